@@ -1,0 +1,43 @@
+import { File, UploadType } from 'expo-file-system';
+
+import { ApiError } from './ApiError';
+import type { TransportResponse, UploadFile } from './types';
+import { parseBody, progressFraction } from './wire';
+
+export interface ProgressUploadRequest {
+  url: string;
+  partName: string;
+  file: UploadFile;
+  fields: Record<string, string>;
+  headers: Record<string, string>;
+  onProgress: (fraction: number) => void;
+}
+
+// Long enough for a large video on a slow line, short enough never to hang for ever.
+export const UPLOAD_TASK_TIMEOUT_MS = 10 * 60_000;
+
+/** One file through the platform's native multipart uploader, with progress. */
+export async function progressUpload(request: ProgressUploadRequest): Promise<TransportResponse> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), UPLOAD_TASK_TIMEOUT_MS);
+  try {
+    const result = await new File(request.file.uri).upload(request.url, {
+      httpMethod: 'POST',
+      uploadType: UploadType.MULTIPART,
+      fieldName: request.partName,
+      mimeType: request.file.type,
+      parameters: request.fields,
+      headers: request.headers,
+      signal: controller.signal,
+      onProgress: ({ bytesSent, totalBytes }) => {
+        const fraction = progressFraction(bytesSent, totalBytes);
+        if (fraction !== null) request.onProgress(fraction);
+      },
+    });
+    return { status: result.status, body: parseBody(result.body ?? '') };
+  } catch (cause) {
+    throw ApiError.network(cause);
+  } finally {
+    clearTimeout(timer);
+  }
+}

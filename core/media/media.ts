@@ -1,0 +1,29 @@
+/** A bundled asset (a module id on devices, a record on the web) or a remote picture. */
+export type LocalAsset = number | { uri: string; width?: number; height?: number };
+export type ImageSource = LocalAsset | { uri: string };
+export type VideoSource = LocalAsset | string;
+
+const MOCK_SCHEME = 'mock://';
+const images = new Map<string, LocalAsset>();
+const videos = new Map<string, LocalAsset>();
+
+export function registerLocalMedia(assets: Record<string, LocalAsset>): void {
+  for (const [key, asset] of Object.entries(assets)) images.set(MOCK_SCHEME + key, asset);
+}
+
+export function registerLocalVideos(assets: Record<string, LocalAsset>): void {
+  for (const [key, asset] of Object.entries(assets)) videos.set(MOCK_SCHEME + key, asset);
+}
+
+/** What an image field holds; undefined means there is no picture. */
+export function resolveImage(address: string | null | undefined): ImageSource | undefined {
+  if (!address) return undefined;
+  if (address.startsWith(MOCK_SCHEME)) return images.get(address);
+  return { uri: address };
+}
+
+export function resolveVideo(address: string | null | undefined): VideoSource | null {
+  if (!address) return null;
+  if (address.startsWith(MOCK_SCHEME)) return videos.get(address) ?? null;
+  return address;
+}

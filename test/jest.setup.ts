@@ -1,0 +1,33 @@
+// jest-expo reports Expo Go, which makes expo-notifications warn at import.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  isExpoGoRunning: () => false,
+}));
+
+// Random bytes come from Node's crypto: jest-expo's native mock returns nothing.
+jest.mock('expo-crypto', () => {
+  const { randomBytes } = jest.requireActual<typeof import('crypto')>('crypto');
+  return {
+    __esModule: true,
+    getRandomBytes: (n: number) => new Uint8Array(randomBytes(n)),
+    getRandomBytesAsync: async (n: number) => new Uint8Array(randomBytes(n)),
+    randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+  };
+});
+
+// Secure storage as an in-memory map, so stores behave as on a device.
+jest.mock('expo-secure-store', () => {
+  const data = new Map<string, string>();
+  return {
+    __esModule: true,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+    getItemAsync: jest.fn(async (key: string) => data.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      data.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      data.delete(key);
+    }),
+    __data: data,
+  };
+});
