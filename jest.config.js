@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-production/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',

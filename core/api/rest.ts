@@ -1,8 +1,6 @@
 import { ApiError } from './ApiError';
 import { filePart } from './filePart';
 import { progressUpload } from './progressUpload';
-import { parseBody } from './wire';
-export { hasScheme } from './wire';
 import type {
   HttpClient,
   HttpMethod,
@@ -14,6 +12,9 @@ import type {
   TransportRequest,
   UploadFile,
 } from './types';
+import { parseBody } from './wire';
+
+export { hasScheme } from './wire';
 
 export const REQUEST_TIMEOUT_MS = 15_000;
 export const MULTIPART_TIMEOUT_MS = 120_000;

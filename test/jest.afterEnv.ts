@@ -1,0 +1,11 @@
+import { cleanup } from '@testing-library/react-native';
+
+import { queryClient } from '@/core/query/queryClient';
+import { resetMock } from '@/mock';
+
+// No test leaks backend state, cached data or pending timers into the next.
+afterEach(() => {
+  cleanup();
+  queryClient.clear();
+  resetMock();
+});
