@@ -1,0 +1,6 @@
+export { GEL_SIGN, cartTotal, formatGel, lineTotal, unitsForArea } from './money';
+export type { AreaCoverage, PricedLine } from './money';
+export { MONTHS_SHORT, addDays, daysBetween, parseDate, shortDate, toDateString } from './dates';
+export { BY_AGREEMENT, formatNumber, formatPrice, formatRelativeTime } from './numbers';
+export { PUBLIC_SITE_URL, contestEntryUrl, profileUrl } from './links';
+export { formatDuration, isOpenNow } from './hours';
