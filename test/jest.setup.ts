@@ -16,8 +16,10 @@ jest.mock('expo-crypto', () => {
 });
 
 // Secure storage as an in-memory map, so stores behave as on a device.
+// The map outlives jest.resetModules, as storage outlives an app restart.
 jest.mock('expo-secure-store', () => {
-  const data = new Map<string, string>();
+  const holder = globalThis as { __secureStoreData?: Map<string, string> };
+  const data = (holder.__secureStoreData ??= new Map<string, string>());
   return {
     __esModule: true,
     WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
@@ -31,3 +33,6 @@ jest.mock('expo-secure-store', () => {
     __data: data,
   };
 });
+
+// The app runs on React Native's FormData (file parts are {uri, name, type}), not Node's.
+global.FormData = require('react-native/Libraries/Network/FormData').default;

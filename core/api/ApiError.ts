@@ -52,8 +52,7 @@ export class ApiError extends Error {
   static fromResponse(status: number, body: unknown): ApiError {
     const payload: Record<string, unknown> =
       typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    const message =
-      typeof payload.message === 'string' ? payload.message : fallbackMessage(status);
+    const message = typeof payload.message === 'string' ? payload.message : fallbackMessage(status);
     const errors = isFieldErrors(payload.errors) ? payload.errors : {};
     return new ApiError(status, message, errors);
   }

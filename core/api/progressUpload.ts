@@ -1,20 +1,9 @@
 import { File, UploadType } from 'expo-file-system';
 
 import { ApiError } from './ApiError';
-import type { TransportResponse, UploadFile } from './types';
+import type { TransportResponse } from './types';
+import { UPLOAD_TASK_TIMEOUT_MS, type ProgressUploadRequest } from './uploadTask';
 import { parseBody, progressFraction } from './wire';
-
-export interface ProgressUploadRequest {
-  url: string;
-  partName: string;
-  file: UploadFile;
-  fields: Record<string, string>;
-  headers: Record<string, string>;
-  onProgress: (fraction: number) => void;
-}
-
-// Long enough for a large video on a slow line, short enough never to hang for ever.
-export const UPLOAD_TASK_TIMEOUT_MS = 10 * 60_000;
 
 /** One file through the platform's native multipart uploader, with progress. */
 export async function progressUpload(request: ProgressUploadRequest): Promise<TransportResponse> {

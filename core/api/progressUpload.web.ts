@@ -1,11 +1,8 @@
 import { ApiError } from './ApiError';
 import { filePart } from './filePart.web';
-import type { ProgressUploadRequest } from './progressUpload';
-import { UPLOAD_TASK_TIMEOUT_MS } from './progressUpload';
 import type { TransportResponse } from './types';
+import { UPLOAD_TASK_TIMEOUT_MS, type ProgressUploadRequest } from './uploadTask';
 import { parseBody, progressFraction } from './wire';
-
-export { UPLOAD_TASK_TIMEOUT_MS };
 
 /** The browser has no native uploader; XHR reports upload progress. */
 export async function progressUpload(request: ProgressUploadRequest): Promise<TransportResponse> {
@@ -36,7 +33,4 @@ export async function progressUpload(request: ProgressUploadRequest): Promise<Tr
   });
 }
 
-({ progressUpload, UPLOAD_TASK_TIMEOUT_MS }) satisfies Pick<
-  typeof import('./progressUpload'),
-  'progressUpload' | 'UPLOAD_TASK_TIMEOUT_MS'
->;
+({ progressUpload }) satisfies Pick<typeof import('./progressUpload'), 'progressUpload'>;

@@ -129,8 +129,9 @@ export function createHttpClient({
     return reply.body;
   }
 
-  const withBody = (method: HttpMethod) => (path: string, body?: unknown, options?: RequestOptions) =>
-    send(method, path, { ...options, body });
+  const withBody =
+    (method: HttpMethod) => (path: string, body?: unknown, options?: RequestOptions) =>
+      send(method, path, { ...options, body });
 
   return {
     get: (path, options) => send('GET', path, { ...options }),

@@ -5,7 +5,10 @@ export interface StepErrors {
   form: string | null;
 }
 
-export const NO_ERRORS: StepErrors = Object.freeze({ fields: Object.freeze({}), form: null }) as StepErrors;
+export const NO_ERRORS: StepErrors = Object.freeze({
+  fields: Object.freeze({}),
+  form: null,
+}) as StepErrors;
 
 export const CONNECTION_ERROR = 'კავშირის შეცდომა. სცადე თავიდან.';
 
@@ -19,6 +22,7 @@ export function toStepErrors(error: unknown): StepErrors {
     }
     return { fields, form: Object.keys(fields).length > 0 ? null : error.message };
   }
-  const form = error instanceof ApiError && !error.isNetworkError ? error.message : CONNECTION_ERROR;
+  const form =
+    error instanceof ApiError && !error.isNetworkError ? error.message : CONNECTION_ERROR;
   return { fields: {}, form };
 }

@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Browser tests: export the web build (test profile, on the in-process backend)
+# and drive it with Playwright in the system chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
+export CHROMIUM_PATH
+mkdir -p reports
+node_modules/.bin/expo export -p web --clear --output-dir dist >/dev/null
+node_modules/.bin/playwright test "$@"
