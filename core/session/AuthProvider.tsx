@@ -1,0 +1,142 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { ApiError } from '@/core/api/ApiError';
+import { authEvents } from '@/core/api/authEvents';
+import type { RegisterValues, SignInValues } from '@/core/forms/authSchemas';
+import type { AuthUser, UserRole } from '@/core/models/users';
+import { forgetThisPhone } from '@/core/push/push';
+import { queryClient } from '@/core/query/queryClient';
+import { tokenStore } from '@/core/storage/tokenStore';
+
+import { authApi, type Session } from './authApi';
+
+export type AuthStatus = 'loading' | 'authenticated' | 'guest';
+
+export interface AuthState {
+  status: AuthStatus;
+  user: AuthUser | null;
+  onboardingPending: boolean;
+  signIn(values: SignInValues): Promise<void>;
+  register(role: UserRole, values: RegisterValues): Promise<void>;
+  updateUser(user: AuthUser): void;
+  forgetSession(): Promise<void>;
+  signOut(): Promise<void>;
+}
+
+interface SessionState {
+  status: AuthStatus;
+  user: AuthUser | null;
+  onboardingPending: boolean;
+}
+
+const LOADING: SessionState = { status: 'loading', user: null, onboardingPending: false };
+const GUEST: SessionState = { status: 'guest', user: null, onboardingPending: false };
+
+export const AuthContext = createContext<AuthState | null>(null);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [session, setSession] = useState<SessionState>(LOADING);
+
+  const forgetSession = useCallback(async () => {
+    try {
+      await tokenStore.clear();
+    } finally {
+      queryClient.clear();
+      setSession(GUEST);
+    }
+  }, []);
+
+  // Restore once; an answer that comes after unmount is dropped.
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      let token: string | null;
+      try {
+        token = await tokenStore.load();
+      } catch {
+        token = null; // unreadable storage: carry on as a guest
+      }
+      if (!token) {
+        if (mounted) setSession(GUEST);
+        return;
+      }
+      try {
+        const user = await authApi.me();
+        if (mounted) setSession({ status: 'authenticated', user, onboardingPending: false });
+      } catch (error) {
+        if (!mounted) return;
+        if (error instanceof ApiError && (error.status === 401 || error.status === 403)) {
+          await forgetSession();
+        } else {
+          // Keep the token: the next start tries again.
+          setSession(GUEST);
+        }
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [forgetSession]);
+
+  useEffect(
+    () =>
+      authEvents.onUnauthorized(() => {
+        void forgetSession();
+      }),
+    [forgetSession],
+  );
+
+  const start = useCallback(async (next: Session, onboarding: boolean) => {
+    await tokenStore.save(next.token);
+    queryClient.clear();
+    setSession({ status: 'authenticated', user: next.user, onboardingPending: onboarding });
+  }, []);
+
+  const signIn = useCallback(
+    async (values: SignInValues) => start(await authApi.signIn(values), false),
+    [start],
+  );
+
+  const register = useCallback(
+    async (role: UserRole, values: RegisterValues) =>
+      start(await authApi.register(role, values), role === 'master'),
+    [start],
+  );
+
+  const updateUser = useCallback((user: AuthUser) => {
+    setSession((s) => ({ ...s, user }));
+  }, []);
+
+  const signOut = useCallback(async () => {
+    await forgetThisPhone();
+    let failure: unknown = null;
+    try {
+      await authApi.signOut();
+    } catch (error) {
+      failure = error;
+    }
+    await forgetSession();
+    if (failure) throw failure;
+  }, [forgetSession]);
+
+  const value = useMemo<AuthState>(
+    () => ({ ...session, signIn, register, updateUser, forgetSession, signOut }),
+    [session, signIn, register, updateUser, forgetSession, signOut],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthState {
+  const state = useContext(AuthContext);
+  if (!state) throw new Error('useAuth must be used inside <AuthProvider>.');
+  return state;
+}

@@ -1,0 +1,60 @@
+import * as Device from 'expo-device';
+
+import { http } from '@/core/api/http';
+import type { RegisterValues, SignInValues } from '@/core/forms/authSchemas';
+import { mapAuthUser, type AuthUser, type AuthUserDto, type UserRole } from '@/core/models/users';
+
+export interface SessionDto {
+  token: string;
+  user: AuthUserDto;
+}
+
+export interface Session {
+  token: string;
+  user: AuthUser;
+}
+
+/** "<device name> (android)", cut to the server's 100 characters. */
+export function deviceNameFor(name: string | null | undefined): string {
+  return `${name || 'Device'} (android)`.slice(0, 100);
+}
+
+const DEVICE_NAME = deviceNameFor(Device.deviceName);
+
+const toSession = (reply: unknown): Session => {
+  const dto = reply as SessionDto;
+  return { token: dto.token, user: mapAuthUser(dto.user) };
+};
+
+export const authApi = {
+  async signIn(values: SignInValues): Promise<Session> {
+    const reply = await http.post('/auth/login', {
+      phone: values.phone,
+      password: values.password,
+      device_name: DEVICE_NAME,
+    });
+    return toSession(reply);
+  },
+
+  async register(role: UserRole, values: RegisterValues): Promise<Session> {
+    const reply = await http.post(`/auth/register/${role}`, {
+      first_name: values.firstName,
+      last_name: values.lastName,
+      gender: values.gender,
+      phone: values.phone,
+      password: values.password,
+      terms_accepted: values.termsAccepted,
+      device_name: DEVICE_NAME,
+    });
+    return toSession(reply);
+  },
+
+  async me(): Promise<AuthUser> {
+    const reply = (await http.get('/auth/me')) as { data: AuthUserDto };
+    return mapAuthUser(reply.data);
+  },
+
+  async signOut(): Promise<void> {
+    await http.post('/auth/logout');
+  },
+};
