@@ -1,3 +1,5 @@
+import * as signIn from './auth';
+import { onMockReset } from './lifecycle';
 import type { MockUserRef } from './types';
 
 export interface TokenResolver {
@@ -5,10 +7,18 @@ export interface TokenResolver {
   revokeToken(token: string): void;
 }
 
-// Until the sign-in module plugs in, every token counts as a guest's.
-const GUEST_ONLY: TokenResolver = { userForToken: () => null, revokeToken: () => {} };
+// Tokens are the sign-in module's; a test may put another resolver in its place
+// until the next reset.
+const SIGN_IN: TokenResolver = {
+  userForToken: signIn.userForToken,
+  revokeToken: signIn.revokeToken,
+};
 
-let resolver: TokenResolver = GUEST_ONLY;
+let resolver: TokenResolver = SIGN_IN;
+
+onMockReset(() => {
+  resolver = SIGN_IN;
+});
 
 export function setTokenResolver(next: TokenResolver): void {
   resolver = next;

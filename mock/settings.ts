@@ -1,0 +1,13 @@
+/**
+ * Settings of the in-process backend. They live under mock/ only: a production
+ * bundle never loads this folder, so the demo password never ships there.
+ */
+
+/** The shared password of every seed user. */
+export const DEMO_PASSWORD = 'Demo2025';
+
+/** Domain of the seed users' e-mail addresses. */
+export const EMAIL_DOMAIN = 'ardun.test';
+
+/** Base of the public links the backend hands out (profiles, shops). */
+export const PUBLIC_SITE_URL = 'https://ardun.ge';
