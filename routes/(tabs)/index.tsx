@@ -1,16 +1,40 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { BrandWordmark } from '@/design/BrandWordmark';
+import { Button, EmptyState, Screen } from '@/design/kit';
+import { Text } from '@/design/Text';
+import { SCREEN_GUTTER, spacing, typography } from '@/design/tokens';
+
+// A minimal first screen until the home tab arrives.
 export default function FirstScreen() {
+  const [more, setMore] = useState(false);
   return (
-    <View style={styles.root} accessibilityRole="header">
-      <Text style={styles.title}>Ardun</Text>
-      <Text style={styles.subtitle}>ხელოსნები და შეკვეთები ერთ სივრცეში</Text>
-    </View>
+    <Screen>
+      <View style={styles.head}>
+        <BrandWordmark size={32} />
+        <Text style={[typography.bodyMuted, styles.tagline]}>
+          ხელოსნები და შეკვეთები ერთ სივრცეში
+        </Text>
+      </View>
+      <EmptyState
+        icon="construct-outline"
+        title="მთავარი გვერდი მზადდება"
+        message={more ? 'მალე აქ ნახავ ხელოსნებს, შეკვეთებს და შეთავაზებებს.' : undefined}
+      />
+      <View style={styles.foot}>
+        <Button
+          title={more ? 'ნაკლები' : 'გაიგე მეტი'}
+          variant={more ? 'ghost' : 'primary'}
+          onPress={() => setMore((m) => !m)}
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1f2a44' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#5b6478' },
+  head: { alignItems: 'center', paddingTop: spacing.xxxl, paddingHorizontal: SCREEN_GUTTER },
+  tagline: { marginTop: spacing.sm, textAlign: 'center' },
+  foot: { paddingHorizontal: SCREEN_GUTTER, paddingBottom: spacing.xxl },
 });

@@ -1,0 +1,62 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text';
+import { colors } from '../tokens';
+import { Icon, type IconName } from './icons';
+
+export interface HeaderButtonProps {
+  icon: IconName;
+  label: string;
+  onPress?: () => void;
+  primary?: boolean;
+}
+
+/** A pill of a profile header; two or three share a row equally. */
+export function HeaderButton({ icon, label, onPress, primary = false }: HeaderButtonProps) {
+  const tint = primary ? colors.white : colors.ink;
+  const content = (
+    <>
+      <Icon name={icon} size={16} color={tint} />
+      <Text numberOfLines={1} style={[styles.label, { color: tint }]}>
+        {label}
+      </Text>
+    </>
+  );
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
+    >
+      {primary ? (
+        <LinearGradient
+          colors={colors.gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.pill}
+        >
+          {content}
+        </LinearGradient>
+      ) : (
+        <View style={[styles.pill, styles.plain]}>{content}</View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flex: 1 },
+  pressed: { opacity: 0.8 },
+  pill: {
+    height: 38,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+  },
+  plain: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.field },
+  label: { fontSize: 12.5, fontWeight: '700', flexShrink: 1 },
+});

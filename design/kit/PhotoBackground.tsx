@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ImageSource } from '@/core/media/media';
+
+import { colors } from '../tokens';
+
+export interface PhotoBackgroundProps {
+  source?: ImageSource;
+  radius?: number;
+  /** Callers set the size here. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function PhotoBackground({ source, radius = 0, style, children }: PhotoBackgroundProps) {
+  return (
+    <View style={[styles.box, { borderRadius: radius }, style]}>
+      {source != null ? (
+        <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: colors.input },
+});

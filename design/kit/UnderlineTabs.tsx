@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text';
+import { colors, spacing } from '../tokens';
+
+export interface TabItem {
+  /** Unique within the row; compared with the current value by strict equality. */
+  value: string;
+  label: string;
+}
+
+export interface UnderlineTabsProps {
+  tabs: readonly TabItem[];
+  value: string;
+  onChange: (value: string) => void;
+}
+
+export function UnderlineTabs({ tabs, value, onChange }: UnderlineTabsProps) {
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const chosen = tab.value === value;
+        return (
+          <Pressable
+            key={tab.value}
+            onPress={() => onChange(tab.value)}
+            accessibilityRole="tab"
+            aria-selected={chosen}
+            style={styles.tab}
+          >
+            <Text style={[styles.label, chosen && styles.labelChosen]}>{tab.label}</Text>
+            <View style={[styles.underline, chosen && styles.underlineChosen]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: spacing.xl,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  tab: { paddingTop: spacing.sm },
+  label: { fontSize: 13, fontWeight: '500', color: colors.muted, paddingBottom: 10 },
+  labelChosen: { color: colors.ink, fontWeight: '700' },
+  // Moved down by one hairline so that it covers the row's border.
+  underline: {
+    height: 2,
+    borderRadius: 1,
+    marginBottom: -StyleSheet.hairlineWidth,
+    backgroundColor: 'transparent',
+  },
+  underlineChosen: { backgroundColor: colors.primary },
+});

@@ -1,0 +1,40 @@
+// The kit's entry point. The other shared widgets and hooks of the design layer
+// are imported from their own modules.
+export { ActionSheet } from './ActionSheet';
+export { BottomSheet } from './BottomSheet';
+export { Button } from './Button';
+export { Chip } from './Chip';
+export { FilterChip } from './FilterChip';
+export { VipBadge, VerifiedIcon, RatingInline } from './badges';
+export { PhotoBackground } from './PhotoBackground';
+export { Screen } from './Screen';
+export { ScreenHeader } from './ScreenHeader';
+export { SectionHeader } from './SectionHeader';
+export { SearchField } from './SearchField';
+export { OptionList } from './OptionList';
+export { SelectField } from './SelectField';
+export { MediaViewer } from './MediaViewer';
+export { ListRow } from './ListRow';
+export { Pagination } from './Pagination';
+export { EmptyState, ErrorState, LoadingState } from './states';
+export { UnderlineTabs } from './UnderlineTabs';
+
+export type { ActionSheetOption, ActionSheetProps } from './ActionSheet';
+export type { BottomSheetProps } from './BottomSheet';
+export type { ButtonProps, ButtonVariant } from './Button';
+export type { ChipProps, ChipTone } from './Chip';
+export type { FilterChipProps } from './FilterChip';
+export type { RatingInlineProps } from './badges';
+export type { PhotoBackgroundProps } from './PhotoBackground';
+export type { ScreenProps } from './Screen';
+export type { ScreenHeaderProps } from './ScreenHeader';
+export type { SectionHeaderProps } from './SectionHeader';
+export type { SearchFieldProps } from './SearchField';
+export type { OptionItem, OptionListProps } from './OptionList';
+export type { SelectFieldProps } from './SelectField';
+export type { MediaItem, MediaViewerProps } from './MediaViewer';
+export type { ListRowProps } from './ListRow';
+export type { PaginationProps } from './Pagination';
+export type { EmptyStateProps } from './states';
+export type { TabItem, UnderlineTabsProps } from './UnderlineTabs';
+export type { IconName } from './icons';
