@@ -36,3 +36,9 @@ jest.mock('expo-secure-store', () => {
 
 // The app runs on React Native's FormData (file parts are {uri, name, type}), not Node's.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// Safe-area insets of a phone without a notch.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
