@@ -469,3 +469,200 @@ bathroom t1 '#cfe6ee' '#bcd6df' '#e2e2e2' '#2f6f8f' 0
 bathroom t2 '#ece7df' '#ddd6cb' '#8f8a82' '#6d8b74' 1
 bathroom t3 '#dfe6dc' '#cdd6ca' '#c8c2b8' '#b5654a' 2
 bathroom t4 '#e9e9ee' '#d8d8df' '#5f6368' '#34495e' 3
+
+# ---------------------------------------------------------------- promotions
+promo() { # name from to shapes
+  convert -size 400x960 gradient:"$2"-"$3" -rotate -90 -draw "$4" "$TMP/$1.png"
+  finish "$TMP/$1.png" "$OUT/promotions/$1.jpg" "${1#s}5" 78
+}
+promo s1 '#ff6a3d' '#c2185b' "
+  fill '#ffffff22' circle 820,60 820,300 circle 120,380 120,500
+  fill '#ffffff33' circle 700,330 700,390
+  fill '#ffd166' polygon 560,230 700,110 840,230
+  fill '#ffffff' rectangle 585,230 815,360 fill '#c2185b' roundrectangle 680,280 720,360 4,4
+  fill '#7ec8e3' rectangle 610,255 660,300 rectangle 740,255 790,300
+  fill '#ffffff55' roundrectangle 70,120 400,150 15,15 fill '#ffffff33' roundrectangle 70,180 320,205 12,12 roundrectangle 70,230 260,255 12,12
+  fill '#ffd166' roundrectangle 70,290 230,340 25,25"
+promo s2 '#1e3c72' '#2ec5d3' "
+  fill '#ffffff14' polygon 0,400 300,0 420,0 120,400 polygon 260,400 560,0 620,0 320,400
+  fill '#ffffff22' circle 760,200 760,360
+  fill '#f5f7fa' path 'M 700,120 C 680,120 666,138 670,158 L 600,300 C 594,312 606,326 618,320 L 690,180 C 710,186 730,172 732,152 L 716,158 L 702,144 L 712,128 Z'
+  fill '#ffb703' roundrectangle 790,120 812,250 8,8 fill '#f5f7fa' rectangle 796,250 806,310 fill '#f5f7fa' polygon 796,310 806,310 801,322
+  fill '#ffffff55' roundrectangle 70,120 380,150 15,15 fill '#ffffff33' roundrectangle 70,180 300,205 12,12
+  fill '#ffb703' roundrectangle 70,270 240,320 25,25"
+promo s3 '#2a9d8f' '#e9c46a' "
+  fill '#ffffff26' circle 880,40 880,200 circle 60,360 60,440
+  fill '#264653' polygon 560,340 640,180 720,340 fill '#e76f51' polygon 650,340 740,140 830,340 fill '#f4a261' polygon 740,340 800,220 860,340
+  fill '#ffffff' circle 700,110 700,126
+  fill '#ffffff' polygon 520,60 526,78 544,84 526,90 520,108 514,90 496,84 514,78
+  fill '#ffffff55' roundrectangle 70,120 360,150 15,15 fill '#ffffff33' roundrectangle 70,180 280,205 12,12 roundrectangle 70,230 330,255 12,12
+  fill '#264653' roundrectangle 70,290 250,340 25,25"
+
+# ---------------------------------------------------------------- work in progress
+work() { # name mvg
+  convert -size 640x480 xc:'#c9c4bb' -draw "$2" "$TMP/$1.png"
+  finish "$TMP/$1.png" "$OUT/work/$1.jpg" "${1#w}6"
+}
+# A brick wall half laid, with a trowel and a mortar bucket.
+work w1 "
+  fill '#b8b2a7' rectangle 0,0 640,480 fill '#d2cdc4' rectangle 0,0 640,120
+  fill '#9e978c' rectangle 0,400 640,480
+  $(awk 'BEGIN {
+    for (r = 0; r < 9; r++) {
+      y = 400 - (r + 1) * 30; n = 10 - (r > 5 ? r - 5 : 0) * 2; off = (r % 2) * 30
+      for (i = 0; i < n; i++) {
+        x = 40 + off + i * 60; if (x + 56 > 620) continue
+        shade = (i * 7 + r * 13) % 3
+        c = shade == 0 ? "#b5523b" : (shade == 1 ? "#a8472f" : "#c0603f")
+        printf "fill \x27%s\x27 rectangle %d,%d %d,%d\n", c, x, y + 3, x + 56, y + 27
+      }
+    }
+  }')
+  fill '#6f6a62' polygon 470,450 590,450 575,400 485,400 fill '#d8d3ca' ellipse 530,400 45,8 0,360
+  fill '#c0c6cc' polygon 380,430 450,420 460,440 390,450 fill '#8d6e63' roundrectangle 340,436 384,446 4,4"
+# A wall half painted, a step ladder and a drop cloth.
+work w2 "
+  fill '#c4bcae' rectangle 0,0 640,380 fill '#f7f6f2' polygon 0,0 380,0 360,380 0,380
+  fill '#e9e4dc' rectangle 0,380 640,480 fill '#f2efe9' polygon 40,400 600,390 620,470 20,470
+  stroke '#b0884f' stroke-width 10 line 250,440 320,120 line 400,440 330,120 stroke-width 7
+  line 265,380 385,380 line 276,320 372,320 line 290,260 360,260 line 302,200 346,200 stroke none
+  fill '#b0884f' rectangle 310,110 342,124
+  fill '#c0c6cc' rectangle 440,390 510,450 fill '#f7f6f2' ellipse 475,390 35,7 0,360
+  fill '#8d6e63' roundrectangle 120,430 200,440 4,4 fill '#f7f6f2' roundrectangle 80,424 124,446 8,8"
+# Floor tiling under way: screed, a run of laid tiles and a stack.
+work w3 "
+  fill '#e3dfd8' rectangle 0,0 640,160 fill '#8d8a85' polygon 0,160 640,160 640,480 0,480
+  $(awk 'BEGIN {
+    for (r = 0; r < 5; r++) for (c = 0; c < 8 - r; c++) {
+      y0 = 480 - r * 64; y1 = y0 - 60; x0 = c * 80; x1 = x0 + 76
+      printf "fill \x27%s\x27 polygon %d,%d %d,%d %d,%d %d,%d\n", (r + c) % 2 ? "#e9e2d6" : "#efe9df", x0, y0, x1, y0, x1 + 4, y1, x0 + 4, y1
+    }
+  }')
+  fill '#d6cbb8' rectangle 480,200 600,230 fill '#e9e2d6' rectangle 484,176 604,202 fill '#d6cbb8' rectangle 478,150 598,178
+  fill '#bcc3c9' polygon 380,250 460,244 462,270 382,276 fill '#8d6e63' roundrectangle 440,236 480,246 4,4"
+# Drywall framing: metal studs, insulation and the first boards.
+work w4 "
+  fill '#b7b2aa' rectangle 0,0 640,480 fill '#8f8a82' rectangle 0,420 640,480
+  $(awk 'BEGIN {
+    for (i = 0; i < 8; i++) { x = 20 + i * 80
+      if (i > 1 && i < 6) for (y = 40; y < 410; y += 24) printf "fill \x27#f2c94c\x27 ellipse %d,%d 38,14 0,360\n", x + 40, y
+      printf "fill \x27#c3cad1\x27 rectangle %d,30 %d,420\n", x, x + 10
+    }
+  }')
+  fill '#c3cad1' rectangle 0,24 640,36 rectangle 0,410 640,422
+  fill '#eeeeea' rectangle 20,36 180,410 fill '#e4e4df' rectangle 500,36 660,410
+  stroke '#d6d6d0' stroke-width 2 line 100,36 100,410 stroke none
+  fill '#eeeeea' polygon 300,470 520,440 540,470"
+# Electrical rough-in: chased channels, cables and wall boxes.
+work w5 "
+  fill '#a9a39a' rectangle 0,0 640,480
+  fill '#8e887f' rectangle 150,0 170,300 rectangle 150,290 480,310 rectangle 460,120 480,310 rectangle 300,310 320,420
+  stroke '#d93a2b' stroke-width 5 fill none line 157,0 157,300 line 160,297 470,297 line 467,130 467,300 stroke '#2f6fd6' line 163,0 163,300 line 163,303 473,303
+  line 473,130 473,303 line 307,300 307,420 stroke '#e0c341' line 313,306 313,420 stroke none
+  fill '#f0a830' circle 160,300 160,278 circle 470,120 470,98 circle 310,420 310,398
+  fill '#d88f1c' circle 160,300 160,290 circle 470,120 470,110 circle 310,420 310,410
+  fill '#333333' roundrectangle 520,380 600,400 6,6 fill '#2f6fd6' circle 70,420 70,390 fill '#a9a39a' circle 70,420 70,404"
+# Bathroom renovation: waterproofing, pipe stubs and the first wall tiles.
+work w6 "
+  fill '#5d8fa8' rectangle 0,0 640,340 fill '#6b9bb3' rectangle 0,0 640,120
+  $(wall_tiles 0 180 300 340 40 '#c9d4da')
+  fill '#eef2f4' rectangle 0,182 298,338 $(wall_tiles 0 180 300 340 40 '#c9d4da')
+  fill '#9d9a94' rectangle 0,340 640,480
+  fill '#d7dde1' rectangle 380,200 400,250 rectangle 440,200 460,250 fill '#d93a2b' circle 390,200 390,190 fill '#2f6fd6' circle 450,200 450,190
+  fill '#e8e8e8' rectangle 500,300 530,346 fill '#3a3a3a' ellipse 560,420 30,10 0,360
+  fill '#eef2f4' rectangle 80,400 180,430 rectangle 90,372 190,400"
+
+# ---------------------------------------------------------------- covers
+cover() { # name mvg background
+  convert -size 960x400 "$3" -draw "$2" "$TMP/$1.png"
+  finish "$TMP/$1.png" "$OUT/covers/$1.jpg" "${1#cover}7" 78
+}
+# Tools laid out on a workbench.
+cover cover1 "
+  stroke '#8a5a30' stroke-width 2 fill none path 'M 0,80 C 300,60 600,100 960,70' path 'M 0,200 C 320,220 640,180 960,210' path 'M 0,320 C 300,300 700,340 960,310' stroke none
+  fill '#00000030' roundrectangle 106,96 146,336 8,8
+  fill '#8d6e63' roundrectangle 100,90 140,330 8,8 fill '#5f6b75' roundrectangle 60,60 200,110 8,8 fill '#7d8891' polygon 200,66 240,74 240,100 200,106
+  fill '#d84a3a' roundrectangle 300,80 340,210 14,14 fill '#222222' rectangle 300,140 340,150 fill '#b0b7bf' rectangle 312,210 328,340
+  fill '#9aa3ad' path 'M 440,120 L 480,120 L 480,300 L 460,330 L 440,300 Z' fill '#9aa3ad' circle 460,110 460,66 fill '#b07a4a' polygon 446,62 474,62 468,104 452,104
+  fill '#f0c419' roundrectangle 560,140 700,280 28,28 fill '#2d2d2d' circle 630,210 630,180 fill '#f0c419' circle 630,210 630,196 fill '#e8e8e8' polygon 700,250 800,244 800,262 700,268
+  fill '#f4b400' polygon 820,80 900,300 888,306 808,86 fill '#f8d7a8' polygon 888,306 900,300 904,322 fill '#e57373' polygon 808,86 820,80 816,70 806,74" \
+  gradient:'#c08a57'-'#9a6a3c'
+# A blueprint of a flat.
+cover cover2 "
+  $(awk 'BEGIN { print "stroke \x27#ffffff22\x27 stroke-width 1"; for (x = 0; x <= 960; x += 24) printf "line %d,0 %d,400\n", x, x; for (y = 0; y <= 400; y += 24) printf "line 0,%d 960,%d\n", y, y }')
+  stroke '#ffffff' stroke-width 6 fill none rectangle 200,60 760,340 line 460,60 460,220 line 200,220 360,220 line 420,220 620,220 line 620,220 620,340
+  stroke-width 2 path 'M 360,220 A 60,60 0 0,1 420,220' path 'M 620,280 A 60,60 0 0,0 680,340'
+  stroke '#ffffffaa' stroke-width 2 line 200,370 760,370 line 200,362 200,378 line 760,362 760,378 line 790,60 790,340 line 782,60 798,60 line 782,340 798,340
+  stroke none fill '#ffffff33' roundrectangle 240,250 330,310 10,10 rectangle 500,90 720,180 circle 300,140 300,110" \
+  gradient:'#1f5fa8'-'#143e73'
+# A bright living room, wide.
+cover cover3 "
+  fill '#b5835a' rectangle 0,300 960,400 stroke '#9b6a44' stroke-width 2 line 0,330 960,330 line 0,365 960,365 stroke none
+  $(window 620 60 860 240 '#ffffff' '#9fd3f0')
+  $(frame_art 240 80 360 160 '#e9a23b' '#5b6c8f')
+  fill '#00000030' ellipse 320,306 230,8 0,360
+  fill '#5b6c8f' roundrectangle 130,190 510,270 18,18 fill '#5b6c8f' roundrectangle 110,250 530,300 12,12
+  fill '#00000020' roundrectangle 144,200 316,266 12,12 roundrectangle 324,200 496,266 12,12
+  fill '#5b6c8f' roundrectangle 96,220 140,306 14,14 roundrectangle 500,220 544,306 14,14
+  fill '#e9a23b' roundrectangle 160,210 220,256 10,10 roundrectangle 420,210 480,256 10,10
+  stroke '#333333' stroke-width 3 line 580,150 580,300 stroke none fill '#fff1c1' polygon 556,150 604,150 592,112 568,112
+  $(plant 900 330)
+  fill '#c9b79c' polygon 100,340 620,340 680,400 40,400" \
+  gradient:'#f3eadc'-'#e2d3bd'
+
+# ---------------------------------------------------------------- shop logos
+logo() { # name background mark
+  convert -size 256x256 xc:none -draw "fill '$2' roundrectangle 0,0 255,255 48,48 $3" \
+    -strip -define png:compression-level=9 "$OUT/shops/$1.png"
+}
+logo logo-sh1 '#ff7a1a' "fill '#ffffff' polygon 128,52 214,128 190,128 190,204 66,204 66,128 42,128 fill '#ff7a1a' roundrectangle 112,150 144,204 6,6"
+logo logo-sh2 '#1d2b53' "fill '#ffd54a' polygon 128,36 208,82 208,174 128,220 48,174 48,82 fill '#1d2b53' polygon 140,64 94,136 124,136 112,192 162,116 132,116 150,64"
+logo logo-sh3 '#1e88e5' "fill '#ffffff' path 'M 128,44 C 128,44 64,120 64,158 C 64,196 92,220 128,220 C 164,220 192,196 192,158 C 192,120 128,44 128,44 Z' fill '#1e88e5' path 'M 98,160 C 98,184 112,196 132,198 C 114,190 108,176 110,160 Z'"
+logo logo-sh4 '#2e7d32' "fill '#c8e6c9' rectangle 56,56 124,124 fill '#ffffff' rectangle 132,56 200,124 rectangle 56,132 124,200 fill '#a5d6a7' rectangle 132,132 200,200"
+logo logo-sh5 '#6a1b9a' "fill none stroke '#ffffff' stroke-width 18 circle 128,128 128,56 stroke '#e1bee7' stroke-width 14 circle 128,128 128,94 stroke none fill '#ffffff' circle 128,128 128,114"
+
+# ---------------------------------------------------------------- videos
+# H.264 main profile in MP4 with the index up front: plays on Android and in
+# desktop browsers, and starts before the whole file is read.
+x264() { # source picture, filter chain, output
+  ffmpeg -hide_banner -loglevel error -y -loop 1 -framerate 25 -i "$1" -t 4 -vf "$2,format=yuv420p" -an \
+    -c:v libx264 -profile:v main -level 3.0 -preset slow -tune stillimage -crf 27 -movflags +faststart "$3"
+}
+# A slow pan along the kitchen.
+x264 "$TMP/k3.png" "scale=960:720,crop=480:360:x='t*110':y='230-t*25',fade=out:st=3.6:d=0.4" \
+  "$OUT/videos/v1.mp4"
+# A slow push into the living room.
+x264 "$TMP/l1.png" "scale=2560:-1,zoompan=z='1.05+0.0025*on':x='iw/2-(iw/zoom/2)':y='ih/2-(ih/zoom/2)':d=1:s=480x360:fps=25,fade=out:st=3.6:d=0.4" \
+  "$OUT/videos/v3.mp4"
+
+# ---------------------------------------------------------------- sign-in photo
+# A warm workshop corner at home: evening window, a pendant lamp, tools on a
+# pegboard, a wooden floor. Darker at the foot so the form over it stays legible.
+convert -size 720x1280 gradient:'#f7dcbc'-'#e2aa7a' \
+  \( -size 260x380 gradient:'#ffcf8a'-'#f2866b' \) -geometry +400+150 -compose over -composite \
+  \( -size 720x1280 xc:none -fill '#ffe2a0' -draw 'circle 520,330 520,470' -blur 0x50 \) -compose screen -composite \
+  \( -size 720x1280 xc:none -fill '#fff2c0' -draw 'polygon 96,256 220,256 330,760 -20,760' -blur 0x40 \) -compose screen -composite \
+  -compose over -draw "
+    fill '#fff0c8' circle 560,330 560,372
+    fill '#ffffff' rectangle 388,138 412,542 rectangle 648,138 672,542 rectangle 388,138 672,162 rectangle 388,518 672,542 rectangle 518,150 542,530 rectangle 400,328 660,352
+    fill '#d9b48a' rectangle 380,540 680,560
+    fill '#c9935f' rectangle 40,560 340,880 fill '#b98250' rectangle 40,560 340,572
+    $(awk 'BEGIN { print "fill \x27#a87445\x27"; for (y = 600; y < 870; y += 30) for (x = 60; x < 330; x += 30) printf "circle %d,%d %d,%d\n", x, y, x + 3, y }')
+    fill '#6d4c33' roundrectangle 90,610 106,790 6,6 fill '#59636b' roundrectangle 64,592 132,626 8,8 fill '#77818a' polygon 132,598 156,604 156,616 132,620
+    fill '#c53030' roundrectangle 150,600 172,690 10,10 fill '#222222' rectangle 150,640 172,646 fill '#b0b7bf' rectangle 157,690 165,790
+    fill '#9aa3ad' path 'M 210,640 L 234,640 L 234,780 L 222,800 L 210,780 Z' fill '#9aa3ad' circle 222,628 222,600 fill '#c9935f' polygon 212,598 232,598 228,624 216,624
+    fill '#e0a030' path 'M 260,600 L 318,600 L 318,616 L 260,650 Z' fill '#c7ced5' polygon 260,650 326,610 326,840 260,840
+    fill '#4a3526' rectangle 156,0 160,180 fill '#3b2d25' path 'M 90,250 C 90,170 226,170 226,250 Z' fill '#ffe9a8' ellipse 158,250 68,10 0,360
+    fill '#b8835a' rectangle 0,900 720,1280
+    stroke '#9a6a44' stroke-width 3 line 0,960 720,960 line 0,1040 720,1040 line 0,1140 720,1140
+    line 120,900 60,960 line 400,900 380,960 line 260,960 220,1040 line 560,960 600,1040 line 120,1040 80,1140 line 460,1040 480,1140 line 300,1140 280,1280 line 620,1140 680,1280 stroke none
+    fill '#8f5a36' rectangle 0,890 720,904
+    fill '#00000030' ellipse 230,1010 170,20 0,360
+    fill '#c53030' roundrectangle 70,900 390,1000 12,12 fill '#a52727' rectangle 70,930 390,940
+    fill '#2d2d2d' roundrectangle 180,872 280,890 6,6 fill '#c53030' rectangle 186,886 196,902 rectangle 264,886 274,902
+    fill '#f0c419' roundrectangle 430,940 510,1010 16,16 fill '#2d2d2d' circle 470,975 470,957 fill '#f0c419' circle 470,975 470,966
+    $(plant 620 1000)
+  " \
+  \( -size 720x1280 gradient:'#00000000'-'#000000a0' \) -compose over -composite \
+  -seed 8 -attenuate 0.25 +noise Gaussian -blur 0x0.6 \
+  -strip -sampling-factor 4:2:0 -interlace JPEG -quality 72 assets/images/cover1.jpg
