@@ -1,5 +1,8 @@
+import { ApiError } from '@/core/api/ApiError';
+import { http } from '@/core/api/http';
 import type { TransportResponse } from '@/core/api/types';
 import { demoAccounts } from '@/core/demoAccounts';
+import { tokenStore } from '@/core/storage/tokenStore';
 
 import { db } from './db';
 import { DEMO_ACCOUNTS, mockTransport, resetMock, setMockDelay, setupMock } from './index';
@@ -75,6 +78,36 @@ describe('demo accounts', () => {
       body: { message: 'Unauthenticated.' },
     });
   });
+});
+
+describe('through the app client', () => {
+  afterEach(() => tokenStore.clear());
+
+  it.each(['customer', 'master'] as const)(
+    'the demo %s signs in, reads /auth/me and the catalogue, and signs out',
+    async (role) => {
+      const demo = demoAccounts.get()!;
+      const account = demo.accounts.find((a) => a.role === role)!;
+      const session = (await http.post('/auth/login', {
+        phone: account.phone,
+        password: demo.password,
+        device_name: 'Test (android)',
+      })) as Body;
+      await tokenStore.save(session.token);
+
+      expect(((await http.get('/auth/me')) as Body).data).toMatchObject({
+        role,
+        phone: account.phone,
+      });
+      expect(((await http.get('/categories')) as Body).data).toHaveLength(9);
+      expect(((await http.get('/cities')) as Body).data).toHaveLength(4);
+      expect(await http.post('/auth/logout')).toBeNull();
+
+      const after = await http.get('/auth/me').catch((error: unknown) => error);
+      expect(after).toBeInstanceOf(ApiError);
+      expect(after).toMatchObject({ status: 401, message: 'Unauthenticated.' });
+    },
+  );
 });
 
 describe('signing in', () => {

@@ -43,6 +43,12 @@ const WRONG_CREDENTIALS = 'ნომერი ან პაროლი არ�
 
 const asText = (value: unknown): string => (value == null ? '' : String(value));
 
+function numberOrNull(value: unknown): number | null {
+  if (value == null || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
 function masterInfoFrom(body: Record<string, unknown>): MockMasterInfo {
   const categories = Array.isArray(body.categories)
     ? body.categories.filter((slug): slug is string => typeof slug === 'string')
@@ -52,8 +58,8 @@ function masterInfoFrom(body: Record<string, unknown>): MockMasterInfo {
     city: typeof body.city === 'string' && body.city ? body.city : 'tbilisi',
     categories,
     bio: typeof body.bio === 'string' ? body.bio : null,
-    experience_years: body.experience_years != null ? Number(body.experience_years) || 0 : 0,
-    hourly_rate: body.hourly_rate == null ? null : Number(body.hourly_rate),
+    experience_years: numberOrNull(body.experience_years) ?? 0,
+    hourly_rate: numberOrNull(body.hourly_rate),
     rating: 0,
     reviews_count: 0,
     completed_jobs_count: 0,
