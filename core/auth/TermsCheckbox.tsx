@@ -1,0 +1,74 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/design/kit/icons';
+import { Text } from '@/design/Text';
+import { colors } from '@/design/tokens';
+
+export interface TermsCheckboxProps {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  error?: string;
+}
+
+const SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
+const BOX = 18;
+const GAP = 10;
+
+const openInfo = (page: 'terms' | 'privacy') =>
+  router.push({ pathname: '/info/[page]', params: { page } });
+
+export function TermsCheckbox({ checked, onChange, error }: TermsCheckboxProps) {
+  const showError = !checked && !!error;
+  return (
+    <View style={styles.column}>
+      <Pressable
+        onPress={() => onChange(!checked)}
+        hitSlop={SLOP}
+        accessibilityRole="checkbox"
+        aria-checked={checked}
+        style={styles.row}
+      >
+        <View
+          style={[
+            styles.box,
+            checked ? styles.boxTicked : showError ? styles.boxInvalid : null,
+          ]}
+        >
+          {checked ? <Icon name="checkmark" size={13} color={colors.white} /> : null}
+        </View>
+        {/* A press on a link opens its page and leaves the box as it is. */}
+        <Text style={styles.text}>
+          ვარ 18 წლის ან უფროსი და ვეთანხმები{' '}
+          <Text style={styles.link} accessibilityRole="link" onPress={() => openInfo('terms')}>
+            წესებსა და პირობებს
+          </Text>{' '}
+          და{' '}
+          <Text style={styles.link} accessibilityRole="link" onPress={() => openInfo('privacy')}>
+            კონფიდენციალურობის პოლიტიკას
+          </Text>
+        </Text>
+      </Pressable>
+      {showError ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: GAP },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: colors.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: colors.primary, borderColor: colors.primary },
+  boxInvalid: { borderColor: colors.danger },
+  text: { flex: 1, fontSize: 12, lineHeight: 18, color: colors.muted },
+  link: { color: colors.primary, fontWeight: '600', textDecorationLine: 'underline' },
+  error: { marginLeft: BOX + GAP, fontSize: 11.5, color: colors.danger },
+});

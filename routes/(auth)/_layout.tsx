@@ -1,0 +1,3 @@
+import { AuthLayout } from '@/core/session/AuthLayout';
+
+export default AuthLayout;

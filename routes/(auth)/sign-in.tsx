@@ -1,0 +1,5 @@
+import { AuthScreen } from '@/core/auth/AuthScreen';
+
+export default function SignInRoute() {
+  return <AuthScreen initialMode="sign-in" />;
+}
