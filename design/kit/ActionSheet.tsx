@@ -34,7 +34,11 @@ export function ActionSheet({ visible, title, options, onClose }: ActionSheetPro
               onClose();
               option.onPress();
             }}
-            style={({ pressed }) => [styles.row, i > 0 && styles.divided, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.row,
+              i > 0 && styles.divided,
+              pressed && styles.pressed,
+            ]}
           >
             <Icon name={option.icon} size={20} color={tint} />
             <Text style={[styles.label, { color: tint }]}>{option.label}</Text>

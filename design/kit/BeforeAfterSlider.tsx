@@ -19,7 +19,13 @@ export interface BeforeAfterSliderProps {
 const HANDLE_WIDTH = 56;
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
-export function BeforeAfterSlider({ before, after, width, height, radius }: BeforeAfterSliderProps) {
+export function BeforeAfterSlider({
+  before,
+  after,
+  width,
+  height,
+  radius,
+}: BeforeAfterSliderProps) {
   const [position, setPosition] = useState(0.5);
   const [tracker] = useState(() => createSliderTracker(width, setPosition));
   useEffect(() => tracker.setWidth(width), [tracker, width]);

@@ -12,13 +12,7 @@ import { colors, radius, spacing } from '../tokens';
 import { Icon, type IconName } from './icons';
 
 export type ButtonVariant =
-  | 'primary'
-  | 'secondary'
-  | 'ghost'
-  | 'danger'
-  | 'dark'
-  | 'outline'
-  | 'cream';
+  'primary' | 'secondary' | 'ghost' | 'danger' | 'dark' | 'outline' | 'cream';
 
 const VARIANTS: Record<ButtonVariant, { fill: string; text: string; border: string }> = {
   primary: { fill: colors.primary, text: colors.white, border: colors.primary },

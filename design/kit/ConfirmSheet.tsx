@@ -33,7 +33,12 @@ export function ConfirmSheet({
   return (
     <BottomSheet visible={visible} onClose={onClose}>
       <View style={styles.content}>
-        <View style={[styles.tile, { backgroundColor: danger ? colors.dangerSoft : colors.primarySoft }]}>
+        <View
+          style={[
+            styles.tile,
+            { backgroundColor: danger ? colors.dangerSoft : colors.primarySoft },
+          ]}
+        >
           <Icon name={icon} size={28} color={danger ? colors.danger : colors.primary} />
         </View>
         <Text style={styles.title}>{title}</Text>

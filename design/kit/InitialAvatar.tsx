@@ -3,7 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { colors } from '../tokens';
 
-export const AVATAR_TINTS = ['#F2652F', '#3B7BE0', '#2E9E6A', '#7A5AE0', '#D2533F', '#E8A317'] as const;
+export const AVATAR_TINTS = [
+  '#F2652F',
+  '#3B7BE0',
+  '#2E9E6A',
+  '#7A5AE0',
+  '#D2533F',
+  '#E8A317',
+] as const;
 
 /** A stable colour per name text: a 31-based hash over the code points of the untrimmed name. */
 export function tintFor(name: string): string {

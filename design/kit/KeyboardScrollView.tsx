@@ -42,7 +42,8 @@ export function KeyboardScrollView({
       if (keyboard == null || !input) return;
       input.measureInWindow((_x, y, _width, height) => {
         const overflow = keyboardOverflow(y, height, keyboard);
-        if (overflow > 0) scroll.current?.scrollTo({ y: offset.current + overflow, animated: true });
+        if (overflow > 0)
+          scroll.current?.scrollTo({ y: offset.current + overflow, animated: true });
       });
     }, KEYBOARD_SETTLE_MS);
   });

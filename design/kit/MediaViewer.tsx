@@ -80,7 +80,12 @@ export function MediaViewer({ items, index, onClose }: MediaViewerProps) {
             renderItem={({ item, index: i }) => (
               <View style={[styles.page, { width, height }]}>
                 {item.video != null ? (
-                  <VideoPage source={item.video} active={i === page} width={width} height={height} />
+                  <VideoPage
+                    source={item.video}
+                    active={i === page}
+                    width={width}
+                    height={height}
+                  />
                 ) : item.before != null ? (
                   <BeforeAfterSlider
                     before={item.before}

@@ -58,7 +58,11 @@ export function OptionList<T>({ options, value, onSelect }: OptionListProps<T>) 
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               aria-checked={chosen}
-              style={({ pressed }) => [styles.row, i > 0 && styles.divided, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.row,
+                i > 0 && styles.divided,
+                pressed && styles.pressed,
+              ]}
             >
               {option.icon ? (
                 <View style={[styles.tile, { backgroundColor: option.soft ?? colors.track }]}>

@@ -17,11 +17,7 @@ export function Pagination({ page, lastPage, onChange }: PaginationProps) {
   if (lastPage <= 1) return null;
   return (
     <View style={styles.bar} accessibilityRole="toolbar">
-      <Cell
-        label="წინა გვერდი"
-        disabled={page <= 1}
-        onPress={() => onChange(page - 1)}
-      >
+      <Cell label="წინა გვერდი" disabled={page <= 1} onPress={() => onChange(page - 1)}>
         <Icon name="chevron-back" size={15} color={colors.ink} />
       </Cell>
       {pageWindow(page, lastPage).map((entry, i) =>
@@ -40,11 +36,7 @@ export function Pagination({ page, lastPage, onChange }: PaginationProps) {
           </Cell>
         ),
       )}
-      <Cell
-        label="შემდეგი გვერდი"
-        disabled={page >= lastPage}
-        onPress={() => onChange(page + 1)}
-      >
+      <Cell label="შემდეგი გვერდი" disabled={page >= lastPage} onPress={() => onChange(page + 1)}>
         <Icon name="chevron-forward" size={15} color={colors.ink} />
       </Cell>
     </View>

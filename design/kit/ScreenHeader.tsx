@@ -32,7 +32,9 @@ export function ScreenHeader({ title, subtitle, onBack, right, children }: Scree
           <Text style={typography.display} accessibilityRole="header">
             {title}
           </Text>
-          {subtitle ? <Text style={[typography.bodyMuted, styles.subtitle]}>{subtitle}</Text> : null}
+          {subtitle ? (
+            <Text style={[typography.bodyMuted, styles.subtitle]}>{subtitle}</Text>
+          ) : null}
         </View>
         {right}
       </View>

@@ -44,11 +44,7 @@ export function SelectField<T>({
       >
         <Text
           numberOfLines={1}
-          style={[
-            styles.value,
-            compact && styles.valueCompact,
-            !chosen && styles.placeholder,
-          ]}
+          style={[styles.value, compact && styles.valueCompact, !chosen && styles.placeholder]}
         >
           {chosen ? chosen.label : placeholder}
         </Text>

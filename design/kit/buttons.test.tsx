@@ -34,7 +34,15 @@ describe('Button', () => {
 
   it('when disabled greys out fill, border, text and icon, whatever the icon colour', () => {
     const onPress = jest.fn();
-    render(<Button title="შენახვა" icon="save-outline" iconColor={colors.gold} disabled onPress={onPress} />);
+    render(
+      <Button
+        title="შენახვა"
+        icon="save-outline"
+        iconColor={colors.gold}
+        disabled
+        onPress={onPress}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'შენახვა' });
     expect(button).toBeDisabled();
     expect(button).toHaveStyle({ backgroundColor: colors.track, borderColor: colors.track });
@@ -90,7 +98,11 @@ describe('Chip', () => {
     render(<Chip label="ელექტრობა" tone="outline" icon="flash-outline" active />);
     const chip = screen.getByRole('button', { name: 'ელექტრობა' });
     expect(chip).toBeSelected();
-    expect(chip).toHaveStyle({ backgroundColor: colors.card, borderColor: colors.primary, height: 34 });
+    expect(chip).toHaveStyle({
+      backgroundColor: colors.card,
+      borderColor: colors.primary,
+      height: 34,
+    });
     expect(flat(screen.getByText('ელექტრობა')).color).toBe(colors.primary);
     expect(screen.UNSAFE_getByType(Icon).props.color).toBe(colors.primary);
   });
@@ -102,21 +114,30 @@ describe('Chip', () => {
         <Chip label="ბ" />
       </>,
     );
-    expect(screen.getByRole('button', { name: 'ა' })).toHaveStyle({ height: 34, borderColor: colors.line });
-    expect(screen.getByRole('button', { name: 'ბ' })).toHaveStyle({ height: 32, borderColor: colors.border });
+    expect(screen.getByRole('button', { name: 'ა' })).toHaveStyle({
+      height: 34,
+      borderColor: colors.line,
+    });
+    expect(screen.getByRole('button', { name: 'ბ' })).toHaveStyle({
+      height: 32,
+      borderColor: colors.border,
+    });
     expect(screen.getByRole('button', { name: 'ბ' })).not.toBeSelected();
   });
 });
 
 describe('FilterChip', () => {
-  it.each([undefined, ''])('without a value (%p) shows the label and a chevron on the neutral fill', (value) => {
-    const onPress = jest.fn();
-    render(<FilterChip label="ქალაქი" value={value} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'ქალაქი' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(Icon).props.name).toBe('chevron-down');
-    expect(screen.queryByRole('button', { name: 'ქალაქი — მოხსნა' })).not.toBeOnTheScreen();
-  });
+  it.each([undefined, ''])(
+    'without a value (%p) shows the label and a chevron on the neutral fill',
+    (value) => {
+      const onPress = jest.fn();
+      render(<FilterChip label="ქალაქი" value={value} onPress={onPress} />);
+      fireEvent.press(screen.getByRole('button', { name: 'ქალაქი' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.UNSAFE_getByType(Icon).props.name).toBe('chevron-down');
+      expect(screen.queryByRole('button', { name: 'ქალაქი — მოხსნა' })).not.toBeOnTheScreen();
+    },
+  );
 
   it('with a value shows it in white bold and clears without opening the picker', () => {
     const onPress = jest.fn();

@@ -98,7 +98,11 @@ describe('Screen', () => {
         </Screen>
       </SafeAreaProvider>,
     );
-    expect(frameOf()).toHaveStyle({ paddingTop: 47, paddingBottom: 0, backgroundColor: colors.card });
+    expect(frameOf()).toHaveStyle({
+      paddingTop: 47,
+      paddingBottom: 0,
+      backgroundColor: colors.card,
+    });
     expect(contentOf()).toHaveStyle({ backgroundColor: colors.bg });
     rerender(
       <SafeAreaProvider initialMetrics={metrics}>

@@ -161,7 +161,12 @@ describe('ActionSheet', () => {
         onClose={() => calls.push('close')}
         options={[
           { label: 'გაზიარება', icon: 'share-outline', onPress: () => calls.push('share') },
-          { label: 'წაშლა', icon: 'trash-outline', danger: true, onPress: () => calls.push('delete') },
+          {
+            label: 'წაშლა',
+            icon: 'trash-outline',
+            danger: true,
+            onPress: () => calls.push('delete'),
+          },
         ]}
       />,
     );

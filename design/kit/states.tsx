@@ -7,11 +7,7 @@ import { Icon, type IconName } from './icons';
 
 export function LoadingState({ inline = false }: { inline?: boolean }) {
   return (
-    <View
-      style={inline ? styles.inline : styles.centred}
-      accessibilityRole="progressbar"
-      aria-busy
-    >
+    <View style={inline ? styles.inline : styles.centred} accessibilityRole="progressbar" aria-busy>
       <ActivityIndicator color={colors.primary} />
     </View>
   );
