@@ -1,0 +1,120 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useVideoPlayer } from 'expo-video';
+import { Dimensions, FlatList, Image, StyleSheet } from 'react-native';
+
+import { BeforeAfterImage } from './BeforeAfterImage';
+import { BeforeAfterSlider } from './BeforeAfterSlider';
+import { MediaViewer, type MediaItem } from './MediaViewer';
+import { createSliderTracker } from './sliderTracker';
+
+const photo = (n: number) => ({ uri: `https://example.test/${n}.jpg` });
+
+describe('slider tracker', () => {
+  it('drags from where the last drag or step left it, within 0.03 and 0.97', () => {
+    const seen: number[] = [];
+    const t = createSliderTracker(400, (p) => seen.push(p));
+    t.begin();
+    t.move(100); // a quarter of the width to the right
+    expect(t.latest).toBeCloseTo(0.75);
+    t.move(1000);
+    expect(t.latest).toBe(0.97);
+    t.begin();
+    t.move(-1000);
+    expect(t.latest).toBe(0.03);
+    t.step(0.1);
+    t.begin();
+    t.move(40);
+    expect(t.latest).toBeCloseTo(0.23);
+    expect(seen).toHaveLength(5);
+  });
+
+  it('divides by the width it was last given', () => {
+    const t = createSliderTracker(400, () => {});
+    t.setWidth(200);
+    t.begin();
+    t.move(50);
+    expect(t.latest).toBeCloseTo(0.75);
+  });
+});
+
+describe('BeforeAfterSlider', () => {
+  const handle = () => screen.getByRole('adjustable', { name: 'მანამდე და შემდეგ — გამყოფი ხაზი' });
+  const act = (actionName: string) =>
+    fireEvent(handle(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('steps by a tenth for accessibility, clamped, and reports the value in per cent', () => {
+    render(<BeforeAfterSlider before={photo(1)} after={photo(2)} width={300} height={200} />);
+    expect(handle().props.accessibilityValue).toEqual({ min: 0, max: 100, now: 50 });
+    act('decrement');
+    expect(handle().props.accessibilityValue.now).toBe(40);
+    for (let i = 0; i < 6; i++) act('increment');
+    expect(handle().props.accessibilityValue.now).toBe(97);
+    // The handle is centred on the divider.
+    expect(handle()).toHaveStyle({ left: 300 * 0.97 - 28, width: 56 });
+  });
+});
+
+describe('BeforeAfterImage', () => {
+  it('cuts the "before" photo at the rounded position and centres the divider on the cut', () => {
+    render(<BeforeAfterImage before={photo(1)} after={photo(2)} width={301} height={200} />);
+    expect(screen.getByTestId('before-clip')).toHaveStyle({ width: 151 });
+    expect(screen.getByTestId('before-after-divider')).toHaveStyle({ left: 150, width: 2 });
+    expect(screen.queryByText('მანამდე')).not.toBeOnTheScreen();
+  });
+
+  it('draws both labels when asked', () => {
+    render(<BeforeAfterImage before={photo(1)} after={photo(2)} width={300} height={200} labels />);
+    expect(screen.getByText('მანამდე')).toBeOnTheScreen();
+    expect(screen.getByText('შემდეგ')).toBeOnTheScreen();
+  });
+});
+
+describe('MediaViewer', () => {
+  const { width } = Dimensions.get('window');
+  const TEN: MediaItem[] = Array.from({ length: 10 }, (_, i) => ({ image: photo(i) }));
+  const counter = () => screen.getByText(/^\d+ \/ \d+$/).props.children;
+  const swipeTo = (page: number) =>
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+    });
+
+  it('shows nothing while the index is null', () => {
+    render(<MediaViewer items={TEN} index={null} onClose={() => {}} />);
+    expect(screen.queryByRole('button', { name: 'დახურვა' })).not.toBeOnTheScreen();
+  });
+
+  it('opens at the given item, follows swipes and reopens at the item asked for', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<MediaViewer items={TEN} index={3} onClose={onClose} />);
+    expect(counter()).toBe('4 / 10');
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(3);
+    swipeTo(6);
+    expect(counter()).toBe('7 / 10');
+    fireEvent.press(screen.getByRole('button', { name: 'დახურვა' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    rerender(<MediaViewer items={TEN} index={null} onClose={onClose} />);
+    rerender(<MediaViewer items={TEN} index={3} onClose={onClose} />);
+    expect(counter()).toBe('4 / 10');
+  });
+
+  it('never counts past the last item', () => {
+    render(<MediaViewer items={TEN.slice(0, 2)} index={5} onClose={() => {}} />);
+    expect(counter()).toBe('2 / 2');
+  });
+
+  it('shows a video over a pair, a pair as a slider, and an empty page without a photo', () => {
+    const items: MediaItem[] = [
+      { image: photo(1), before: photo(2), video: 'https://example.test/v.mp4' },
+      { image: photo(3), before: photo(4) },
+      {},
+    ];
+    render(<MediaViewer items={items} index={0} onClose={() => {}} />);
+    expect(screen.getAllByTestId('video-view')).toHaveLength(1);
+    expect(useVideoPlayer).toHaveBeenCalledWith('https://example.test/v.mp4', expect.any(Function));
+    const slider = screen.getByRole('adjustable');
+    // On a tall screen a pair is 1.25 times the width high.
+    expect(StyleSheet.flatten(slider.props.style).height).toBe(Math.round(width * 1.25));
+    // The pair's two photos are the only pictures: the video page and the empty page draw none.
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(2);
+  });
+});
