@@ -1,18 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootLayout } from '@/core/shell/RootLayout';
 
-import { queryClient } from '@/core/query/queryClient';
-import { AuthProvider } from '@/core/session/AuthProvider';
+// Whatever the app opens on, the tabs stand beneath it.
+export const unstable_settings = { anchor: '(tabs)' };
 
-export default function RootLayout() {
-  return (
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <AuthProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </AuthProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
-}
+export default RootLayout;

@@ -1,12 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
 
 import { http } from '@/core/api/http';
 import { demoAccounts } from '@/core/demoAccounts';
-import { queryClient } from '@/core/query/queryClient';
-import { AuthProvider } from '@/core/session/AuthProvider';
+import { AppProviders } from '@/core/shell/AppProviders';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { setMockDelay, setupMock } from '@/mock';
 
@@ -19,15 +16,7 @@ export interface RenderScreenOptions extends RenderOptions {
   delayMs?: number;
 }
 
-export function AppProviders({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <AuthProvider>{children}</AuthProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
-}
+export { AppProviders };
 
 /** Signs a demo user in on the backend and stores the token, as a previous run would have. */
 export async function signInAs(viewer: Exclude<Viewer, 'guest'>): Promise<string> {

@@ -113,9 +113,10 @@ describe('registration', () => {
 });
 
 describe('foreground rule and channels', () => {
-  it('creates four channels and keeps going when one fails', () => {
+  it('creates four channels and keeps going when one fails', async () => {
     mockFake.setNotificationChannelAsync.mockRejectedValueOnce(new Error('x'));
     load().configurePush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(mockFake.setNotificationChannelAsync.mock.calls.map((c: unknown[]) => c[0])).toEqual([
       'messages',
       'offers',

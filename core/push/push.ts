@@ -59,15 +59,20 @@ export function configurePush(): void {
     },
   });
   for (const channel of PUSH_CHANNELS) {
-    N.setNotificationChannelAsync(channel.id, {
-      name: channel.name,
-      description: channel.description,
-      importance: N.AndroidImportance.MAX,
-      vibrationPattern: [0, 250, 200, 250],
-      lightColor: '#F2652F',
-      lockscreenVisibility: N.AndroidNotificationVisibility.PUBLIC,
-      showBadge: true,
-    }).catch(() => undefined);
+    // A channel that cannot be made is left out; the others still are.
+    Promise.resolve()
+      .then(() =>
+        N.setNotificationChannelAsync(channel.id, {
+          name: channel.name,
+          description: channel.description,
+          importance: N.AndroidImportance.MAX,
+          vibrationPattern: [0, 250, 200, 250],
+          lightColor: '#F2652F',
+          lockscreenVisibility: N.AndroidNotificationVisibility.PUBLIC,
+          showBadge: true,
+        }),
+      )
+      .catch(() => undefined);
   }
 }
 

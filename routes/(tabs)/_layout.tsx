@@ -1,5 +1,3 @@
-import { Slot } from 'expo-router';
+import { TabsLayout } from '@/core/shell/TabsLayout';
 
-export default function TabsLayout() {
-  return <Slot />;
-}
+export default TabsLayout;

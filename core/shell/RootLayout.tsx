@@ -1,0 +1,113 @@
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+
+import { fontAssets } from '@/design/fonts';
+import { colors } from '@/design/tokens';
+
+import { AppGate } from './AppGate';
+import { AppProviders } from './AppProviders';
+import { BottomMenu } from './BottomMenu';
+import { PushNotifications } from './PushNotifications';
+import { CallListener } from './slots';
+
+const card = { contentStyle: { backgroundColor: colors.bg } };
+const fromRight = { ...card, animation: 'slide_from_right' } as const;
+const fromBottom = { ...card, animation: 'slide_from_bottom' } as const;
+
+const FROM_RIGHT = [
+  'masters/[id]',
+  'job-posts/[id]',
+  'job-posts/[id]/compare',
+  'chat',
+  'chat/[id]',
+  'chat/new',
+  'info/[page]',
+  'users/[id]',
+  'follows',
+  'notifications',
+  'sent-offers',
+  'received-offers',
+  'my-posts',
+  'blocked',
+  'saved',
+  'vip',
+  'shops',
+  'categories/[sphere]',
+  'shops/[id]',
+  'shops/[id]/[category]',
+  'shops/[id]/summary',
+  'shops/[id]/product/[productId]',
+  'estimates/[id]',
+  'profile-edit/[section]',
+];
+
+// The contest's own dark background arrives with the contest.
+const CONTEST_BG = colors.bg;
+
+export function RootStack() {
+  return (
+    <Stack screenOptions={{ headerShown: false, ...card }}>
+      <Stack.Screen name="(tabs)" />
+      <Stack.Screen name="(auth)" options={fromBottom} />
+      <Stack.Screen name="job-posts/new" options={fromBottom} />
+      <Stack.Screen
+        name="contest"
+        options={{ ...fromBottom, contentStyle: { backgroundColor: CONTEST_BG } }}
+      />
+      <Stack.Screen name="onboarding" options={{ ...fromBottom, gestureEnabled: false }} />
+      {FROM_RIGHT.map((name) => (
+        <Stack.Screen key={name} name={name} options={fromRight} />
+      ))}
+      <Stack.Screen
+        name="stories/[index]"
+        options={{
+          presentation: 'fullScreenModal',
+          animation: 'fade',
+          contentStyle: { backgroundColor: colors.black },
+        }}
+      />
+      <Stack.Screen
+        name="calls/[id]"
+        options={{
+          presentation: 'fullScreenModal',
+          animation: 'fade',
+          gestureEnabled: false,
+          contentStyle: { backgroundColor: colors.ink },
+        }}
+      />
+      <Stack.Screen
+        name="job-posts/[id]/offer"
+        options={{
+          presentation: 'transparentModal',
+          animation: 'fade',
+          contentStyle: { backgroundColor: 'transparent' },
+        }}
+      />
+    </Stack>
+  );
+}
+
+export function RootLayout() {
+  const [loaded, failed] = useFonts(fontAssets);
+  // Nothing at all until the fonts have loaded or failed.
+  if (!loaded && !failed) return null;
+  return (
+    <AppProviders>
+      <StatusBar style="dark" />
+      <AppGate>
+        <View style={styles.root}>
+          <RootStack />
+          <BottomMenu />
+          <PushNotifications />
+          <CallListener />
+        </View>
+      </AppGate>
+    </AppProviders>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.bg },
+});

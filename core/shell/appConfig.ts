@@ -1,0 +1,259 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { http } from '@/core/api/http';
+
+export interface Maintenance {
+  enabled: boolean;
+  message: string;
+}
+
+export interface SupportContacts {
+  phone?: string;
+  email?: string;
+}
+
+export interface AppSocialLinks {
+  facebook?: string;
+  instagram?: string;
+  tiktok?: string;
+}
+
+export interface VipPricing {
+  pricePerDay: number;
+  packages: number[];
+}
+
+export interface MenuItem {
+  key: string;
+  label: string;
+  icon: string;
+  visible: boolean;
+}
+
+export interface HomeTexts {
+  headline?: string;
+  tagline?: string;
+  vipTitle?: string;
+  topTitle?: string;
+  topSubtitle?: string;
+  inviteCustomerTitle?: string;
+  inviteCustomerText?: string;
+  inviteMasterTitle?: string;
+  inviteMasterText?: string;
+  shopsCustomerText?: string;
+  shopsMasterText?: string;
+}
+
+export interface HomeSections {
+  spheres?: boolean;
+  promotions?: boolean;
+  stories?: boolean;
+  vipMasters?: boolean;
+  topMasters?: boolean;
+  inviteTiles?: boolean;
+  shopsBanner?: boolean;
+}
+
+export interface AppConfig {
+  features: {
+    registrationCustomers?: boolean;
+    registrationMasters?: boolean;
+    contest?: boolean | null;
+    shops?: boolean | null;
+  };
+  maintenance: Maintenance;
+  minVersion: string;
+  latestVersion?: string;
+  storeUrl: { ios?: string | null; android?: string | null };
+  support: SupportContacts | null;
+  socials: AppSocialLinks | null;
+  jobPostLifetimeDays?: number;
+  vip: VipPricing;
+  menu: MenuItem[] | null;
+  signInLabel: string | null;
+  home: { texts: HomeTexts; sections: HomeSections };
+}
+
+type Obj = Record<string, unknown>;
+
+const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function need(record: Obj, field: string): Obj {
+  const value = record[field];
+  if (!isObj(value)) throw new Error(`app config: "${field}" is missing`);
+  return value;
+}
+
+/** The wire record to the model; throws when a record the gate relies on is missing. */
+export function mapAppConfig(dto: unknown): AppConfig {
+  if (!isObj(dto)) throw new Error('app config: no data');
+  const features = need(dto, 'features');
+  const app = need(dto, 'app');
+  const vip = need(dto, 'vip');
+  const home = need(dto, 'home');
+  const texts = need(home, 'texts');
+  const sections = need(home, 'sections');
+  const maintenance = need(dto, 'maintenance');
+  if (typeof maintenance.enabled !== 'boolean' || typeof maintenance.message !== 'string') {
+    throw new Error('app config: "maintenance" is incomplete');
+  }
+  if (typeof app.min_version !== 'string') throw new Error('app config: "min_version" is missing');
+
+  return {
+    features: {
+      registrationCustomers: features.registration_customers as boolean | undefined,
+      registrationMasters: features.registration_masters as boolean | undefined,
+      contest: features.contest as boolean | null | undefined,
+      shops: features.shops as boolean | null | undefined,
+    },
+    maintenance: { enabled: maintenance.enabled, message: maintenance.message },
+    minVersion: app.min_version,
+    latestVersion: app.latest_version as string | undefined,
+    storeUrl: {
+      ios: app.app_store_url as string | null | undefined,
+      android: app.play_store_url as string | null | undefined,
+    },
+    support: (dto.support as SupportContacts | null | undefined) ?? null,
+    socials: (dto.socials as AppSocialLinks | null | undefined) ?? null,
+    jobPostLifetimeDays: dto.job_post_lifetime_days as number | undefined,
+    vip: { pricePerDay: Number(vip.price_per_day), packages: (vip.packages as number[]) ?? [] },
+    menu: (dto.menu as MenuItem[] | null | undefined) ?? null,
+    signInLabel: (dto.sign_in_label as string | null | undefined) ?? null,
+    home: {
+      texts: {
+        headline: texts.headline as string | undefined,
+        tagline: texts.tagline as string | undefined,
+        vipTitle: texts.vip_title as string | undefined,
+        topTitle: texts.top_title as string | undefined,
+        topSubtitle: texts.top_subtitle as string | undefined,
+        inviteCustomerTitle: texts.invite_customer_title as string | undefined,
+        inviteCustomerText: texts.invite_customer_text as string | undefined,
+        inviteMasterTitle: texts.invite_master_title as string | undefined,
+        inviteMasterText: texts.invite_master_text as string | undefined,
+        shopsCustomerText: texts.shops_customer_text as string | undefined,
+        shopsMasterText: texts.shops_master_text as string | undefined,
+      },
+      sections: {
+        spheres: sections.spheres as boolean | undefined,
+        promotions: sections.promotions as boolean | undefined,
+        stories: sections.stories as boolean | undefined,
+        vipMasters: sections.vip_masters as boolean | undefined,
+        topMasters: sections.top_masters as boolean | undefined,
+        inviteTiles: sections.invite_tiles as boolean | undefined,
+        shopsBanner: sections.shops_banner as boolean | undefined,
+      },
+    },
+  };
+}
+
+export const appConfigApi = {
+  async get(): Promise<AppConfig> {
+    const reply = (await http.get('/app-config')) as { data?: unknown } | null;
+    return mapAppConfig(reply?.data);
+  },
+};
+
+export const APP_CONFIG_KEY = ['app-config'] as const;
+const FIVE_MINUTES = 300_000;
+
+export function useAppConfig() {
+  return useQuery({
+    queryKey: APP_CONFIG_KEY,
+    queryFn: appConfigApi.get,
+    staleTime: FIVE_MINUTES,
+    refetchInterval: FIVE_MINUTES,
+    retry: false,
+  });
+}
+
+export interface AppLayout {
+  menu: MenuItem[];
+  signInLabel: string;
+  texts: HomeTexts;
+  sections: HomeSections;
+  contest: boolean;
+  shops: boolean;
+  vip: VipPricing | null;
+  support: SupportContacts | null;
+  socials: AppSocialLinks | null;
+}
+
+export const DEFAULT_LAYOUT: AppLayout = {
+  menu: [
+    { key: 'home', label: 'მთავარი', icon: 'home', visible: true },
+    { key: 'search', label: 'ძიება', icon: 'search', visible: true },
+    { key: 'feed', label: 'სიახლეები', icon: 'newspaper', visible: true },
+    { key: 'posts', label: 'განცხადებები', icon: 'reader', visible: true },
+    { key: 'account', label: 'პროფილი', icon: 'person', visible: true },
+  ],
+  signInLabel: 'შესვლა',
+  texts: {
+    headline: 'იპოვეთ სანდო ხელოსანი',
+    tagline: 'რემონტიდან მანქანამდე — ერთ აპლიკაციაში',
+    vipTitle: 'VIP ხელოსნები',
+    topTitle: 'რეკომენდებული ხელოსნები',
+    topSubtitle: 'კარგი შეფასებით — ყოველდღე სხვები',
+    inviteCustomerTitle: 'გჭირდებათ ხელოსანი?',
+    inviteCustomerText: 'დადეთ განცხადება და მიიღეთ შეთავაზებები',
+    inviteMasterTitle: 'ხელოსანი ხართ?',
+    inviteMasterText: 'მიიღეთ შეკვეთები თქვენს სფეროში',
+    shopsCustomerText: 'სამშენებლო მასალა საუკეთესო ფასებით — ნახეთ მაღაზიები და დათვალეთ ხარჯი',
+    shopsMasterText: 'დათვალეთ მასალა მაღაზიის ფასებით და გაუგზავნეთ კლიენტს ჩატში',
+  },
+  sections: {
+    spheres: true,
+    promotions: true,
+    stories: true,
+    vipMasters: true,
+    topMasters: true,
+    inviteTiles: true,
+    shopsBanner: true,
+  },
+  contest: true,
+  shops: true,
+  vip: null,
+  support: null,
+  socials: null,
+};
+
+/** The layout from a config, or the built-in one without. */
+export function layoutOf(config: AppConfig | undefined): AppLayout {
+  if (!config) return DEFAULT_LAYOUT;
+  const shops = config.features.shops ?? true;
+  return {
+    menu: config.menu ?? DEFAULT_LAYOUT.menu,
+    signInLabel: config.signInLabel ?? DEFAULT_LAYOUT.signInLabel,
+    // A present config replaces texts and sections whole; nothing is filled from the defaults.
+    texts: config.home.texts,
+    sections: {
+      ...config.home.sections,
+      shopsBanner: Boolean(config.home.sections.shopsBanner && shops),
+    },
+    contest: config.features.contest ?? true,
+    shops,
+    vip: config.vip,
+    support: config.support ?? null,
+    socials: config.socials ?? null,
+  };
+}
+
+export function useAppLayout(): AppLayout {
+  return layoutOf(useAppConfig().data);
+}
+
+/** Whether `current` is an older version than `minimum`, part by part as numbers. */
+export function isOlderVersion(current: string, minimum: string): boolean {
+  const parts = (v: string) =>
+    v.split('.').map((p) => {
+      const n = parseInt(p, 10);
+      return Number.isNaN(n) ? 0 : n;
+    });
+  const a = parts(current);
+  const b = parts(minimum);
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    const x = a[i] ?? 0;
+    const y = b[i] ?? 0;
+    if (x !== y) return x < y;
+  }
+  return false;
+}

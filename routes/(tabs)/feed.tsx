@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/shell/StandInScreen';
+
+export default function Route() {
+  return <StandInScreen title="სიახლეები" tab />;
+}

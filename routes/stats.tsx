@@ -1,0 +1,10 @@
+import { Guard } from '@/core/routing/guards';
+import { StandInScreen } from '@/core/shell/StandInScreen';
+
+export default function Route() {
+  return (
+    <Guard kind="masters-only">
+      <StandInScreen title="სტატისტიკა" />
+    </Guard>
+  );
+}
