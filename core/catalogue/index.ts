@@ -1,0 +1,11 @@
+export { catalogApi } from './catalogApi';
+export { CATALOGUE_STALE_MS, catalogKeys, useCategories, useCities } from './useCatalogue';
+export { findCategory, searchProfessions, sphereOf } from './lookups';
+export { CATEGORY_COLORS, categoryIcon } from './categoryIcon';
+export type { CategoryGlyph, CategoryIconStyle } from './categoryIcon';
+export { CategoryPicker, DEFAULT_PICKER_MAX, toggleSlug } from './CategoryPicker';
+export type { CategoryPickerMode, CategoryPickerProps } from './CategoryPicker';
+export { ProfessionRow } from './ProfessionRow';
+export type { ProfessionRowProps, ProfessionTrailing } from './ProfessionRow';
+export { SphereTile } from './SphereTile';
+export type { SphereTileProps } from './SphereTile';
