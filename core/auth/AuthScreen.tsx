@@ -27,7 +27,12 @@ export function AuthScreen({ initialMode, initialRole = 'customer' }: AuthScreen
   const [mode, setMode] = useState<AuthMode>(initialMode);
   const texts = AUTH_TEXTS[mode];
   return (
-    <AuthSheet title={texts.title} subtitle={texts.subtitle} welcome={texts.welcome} onClose={close}>
+    <AuthSheet
+      title={texts.title}
+      subtitle={texts.subtitle}
+      welcome={texts.welcome}
+      onClose={close}
+    >
       <AuthTabs value={mode} onChange={setMode} />
       {/* Keyed by mode, so the form that comes up starts empty. */}
       {mode === 'sign-in' ? (

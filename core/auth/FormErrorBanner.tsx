@@ -12,11 +12,7 @@ export interface FormErrorBannerProps {
 export function FormErrorBanner({ message }: FormErrorBannerProps) {
   if (!message) return null;
   return (
-    <View
-      style={styles.row}
-      accessibilityRole="alert"
-      aria-live="assertive"
-    >
+    <View style={styles.row} accessible accessibilityRole="alert" aria-live="assertive">
       <Icon name="alert-circle" size={15} color={colors.danger} />
       <Text style={styles.message}>{message}</Text>
     </View>

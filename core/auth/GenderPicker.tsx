@@ -38,11 +38,7 @@ export function GenderPicker({ value, onChange, error }: GenderPickerProps) {
                 pressed && styles.pressed,
               ]}
             >
-              <Icon
-                name={option.icon}
-                size={16}
-                color={chosen ? colors.white : colors.muted}
-              />
+              <Icon name={option.icon} size={16} color={chosen ? colors.white : colors.muted} />
               <Text style={[styles.pillLabel, chosen && styles.pillLabelChosen]}>
                 {option.label}
               </Text>

@@ -83,12 +83,7 @@ export function SignInForm({ onRegister }: SignInFormProps) {
         onChangeText={(text) => form.setValue('password', text)}
         error={form.errors.password}
       />
-      <Button
-        title="შესვლა"
-        loading={form.submitting}
-        onPress={submit}
-        style={styles.button}
-      />
+      <Button title="შესვლა" loading={form.submitting} onPress={submit} style={styles.button} />
       <SwitchModeLink question="არ გაქვს ანგარიში?" action="რეგისტრაცია" onPress={onRegister} />
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
