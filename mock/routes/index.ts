@@ -1,5 +1,7 @@
 import { registerSignInRoutes } from '../auth';
+import { registerModerationRoutes } from './moderation';
 import { registerReferenceRoutes } from './reference';
+import { registerUserRoutes } from './users';
 
 /**
  * Handler groups in their fixed registration order; dispatch tries routes in
@@ -12,7 +14,11 @@ import { registerReferenceRoutes } from './reference';
  */
 const GROUPS: (() => void)[] = [
   registerReferenceRoutes,
-  // Further groups go here, in the order above.
+  // Masters, job posts, offers, conversations, VIP and the profile editor go here.
+  registerUserRoutes,
+  // The notification list goes here.
+  registerModerationRoutes,
+  // Contest, shops, statistics, posts and support go here.
   registerSignInRoutes,
 ];
 
