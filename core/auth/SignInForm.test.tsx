@@ -55,6 +55,7 @@ function fill(phone: string, password: string) {
 
 afterEach(() => {
   buildEnv.useMocks = true;
+  jest.restoreAllMocks();
 });
 
 describe('SignInForm', () => {

@@ -30,6 +30,7 @@ export function TermsCheckbox({ checked, onChange, error }: TermsCheckboxProps) 
         style={styles.row}
       >
         <View
+          testID="terms-box"
           style={[styles.box, checked ? styles.boxTicked : showError ? styles.boxInvalid : null]}
         >
           {checked ? <Icon name="checkmark" size={13} color={colors.white} /> : null}
