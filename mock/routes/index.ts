@@ -1,5 +1,8 @@
 import { registerSignInRoutes } from '../auth';
+import { registerJobPostRoutes } from './jobPosts';
 import { registerModerationRoutes } from './moderation';
+import { registerNotificationRoutes } from './notifications';
+import { registerOfferRoutes } from './offers';
 import { registerReferenceRoutes } from './reference';
 import { registerUserRoutes } from './users';
 
@@ -14,9 +17,12 @@ import { registerUserRoutes } from './users';
  */
 const GROUPS: (() => void)[] = [
   registerReferenceRoutes,
-  // Masters, job posts, offers, conversations, VIP and the profile editor go here.
+  // Masters go here.
+  registerJobPostRoutes,
+  registerOfferRoutes,
+  // Conversations, VIP and the profile editor go here.
   registerUserRoutes,
-  // The notification list goes here.
+  registerNotificationRoutes,
   registerModerationRoutes,
   // Contest, shops, statistics, posts and support go here.
   registerSignInRoutes,

@@ -1,0 +1,88 @@
+import type { Page } from '@/core/api/types';
+import type { Master, MasterDto } from '@/core/models';
+import type { JobPost, JobPostDto } from '@/features/job-posts/model';
+
+export type OfferStatus = 'pending' | 'accepted' | 'rejected' | 'withdrawn';
+export type OfferDuration = '1-3d' | '1w' | '2w' | '1m' | '1m+';
+/** The tabs of the master's sent offers. */
+export type SentOfferTab = 'all' | 'accepted' | 'rejected' | 'pending';
+
+export interface OfferDto {
+  id: string;
+  price: string;
+  includes_materials?: boolean;
+  duration: OfferDuration;
+  message: string | null;
+  status: OfferStatus;
+  edited_at?: string | null;
+  master?: MasterDto;
+  job_post?: JobPostDto;
+  created_at: string;
+}
+
+export interface Offer {
+  id: string;
+  /** Lari. */
+  price: number;
+  includesMaterials: boolean;
+  duration: OfferDuration;
+  message: string | null;
+  status: OfferStatus;
+  /** Null when never edited. */
+  editedAt: string | null;
+  /** Its rating is null for a master without one. */
+  master: Master | null;
+  jobPost: JobPost | null;
+  createdAt: string;
+}
+
+/** The validated values of the offer form. */
+export interface OfferInput {
+  price: number;
+  includesMaterials: boolean;
+  duration: OfferDuration;
+  /** Trimmed; may be empty. */
+  message: string;
+}
+
+export interface OfferCounts {
+  pending?: number;
+  accepted?: number;
+  rejected?: number;
+}
+
+export interface SentOffersPage extends Page<Offer> {
+  /** As the server sent them, over all pages; absent when it sent none. */
+  counts?: OfferCounts;
+}
+
+export interface ReceivedOffersPage extends Page<Offer> {
+  /** Offers on the customer's posts still waiting for an answer. */
+  pendingCount: number;
+}
+
+export const OFFER_STATUS_LABELS: Readonly<Record<OfferStatus, string>> = {
+  pending: 'მოლოდინში',
+  accepted: 'დადასტურებულია',
+  rejected: 'უარყოფილია',
+  withdrawn: 'გაუქმებულია',
+};
+
+/** Fastest first: the position is the rank when offers are compared by speed. */
+export const DURATION_OPTIONS: readonly { value: OfferDuration; label: string }[] = [
+  { value: '1-3d', label: '1–3 დღე' },
+  { value: '1w', label: '1 კვირა' },
+  { value: '2w', label: '2 კვირა' },
+  { value: '1m', label: '1 თვე' },
+  { value: '1m+', label: '1 თვეზე მეტი' },
+];
+
+export function durationLabel(value: string | null | undefined): string | null {
+  return DURATION_OPTIONS.find((option) => option.value === value)?.label ?? null;
+}
+
+/** The position of a term in `DURATION_OPTIONS`; an unknown term ranks last. */
+export function durationRank(value: string): number {
+  const rank = DURATION_OPTIONS.findIndex((option) => option.value === value);
+  return rank === -1 ? DURATION_OPTIONS.length : rank;
+}

@@ -1,0 +1,48 @@
+import type { MockUser } from '../db';
+import { notifications } from '../notifications';
+import { noContent, ok, paginate } from '../replies';
+import { route } from '../router';
+
+const day = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The notification centre's list, its unread count and marking all read. */
+export function registerNotificationRoutes(): void {
+  // The day range applies only with both ends; a record's day is its UTC date.
+  route<MockUser>(
+    'GET /me/notifications',
+    ({ user, query }) => {
+      const from = day(query.from);
+      const to = day(query.to);
+      const own = notifications.filter((record) => record.user_id === user!.id);
+      const kept =
+        from && to
+          ? own.filter((record) => {
+              const date = record.created_at.slice(0, 10);
+              return date >= from && date <= to;
+            })
+          : own;
+      const records = kept.map(({ user_id: _recipient, ...record }) => record);
+      return ok(paginate(records, 10, query.page ?? 1));
+    },
+    { auth: true },
+  );
+
+  route<MockUser>(
+    'GET /me/notifications/unread-count',
+    ({ user }) =>
+      ok({ count: notifications.filter((r) => r.user_id === user!.id && !r.is_read).length }),
+    { auth: true },
+  );
+
+  route<MockUser>(
+    'POST /me/notifications/read',
+    ({ user }) => {
+      for (const record of notifications) {
+        if (record.user_id === user!.id) record.is_read = true;
+      }
+      return noContent();
+    },
+    { auth: true },
+  );
+}
