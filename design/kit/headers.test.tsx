@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { router as nav, Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -8,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from '../Text';
 import { colors } from '../tokens';
 import { PageHeader } from './PageHeader';
+import { LightStatusBar, StatusBarShade } from './statusBar';
 import { PhotoBackground } from './PhotoBackground';
 import { Screen } from './Screen';
 import { ScreenHeader } from './ScreenHeader';
@@ -51,6 +54,51 @@ describe('PageHeader back button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'უკან' }));
     expect(router.getPathname()).toBe('/');
     expect(screen.getByText('მთავარი')).toBeOnTheScreen();
+  });
+});
+
+describe('LightStatusBar', () => {
+  it('holds the light style only while its screen is in front', () => {
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: () => <LightStatusBar />,
+        other: () => <Text>სხვა</Text>,
+      },
+      { initialUrl: '/' },
+    );
+    const styles = () => screen.UNSAFE_queryAllByType(StatusBar).map((s) => s.props.style);
+    expect(styles()).toEqual(['light']);
+    act(() => nav.push('/other'));
+    expect(styles()).toEqual([]);
+    act(() => nav.back());
+    expect(styles()).toEqual(['light']);
+  });
+});
+
+describe('StatusBarShade', () => {
+  it('is as high as the top inset, and absent without one', () => {
+    const withTop = (top: number) => ({
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top, left: 0, right: 0, bottom: 0 },
+    });
+    const { rerender } = render(
+      <SafeAreaProvider initialMetrics={withTop(40)}>
+        <StatusBarShade />
+      </SafeAreaProvider>,
+    );
+    const shade = screen.UNSAFE_getByType(LinearGradient);
+    expect(StyleSheet.flatten(shade.props.style)).toMatchObject({
+      height: 40,
+      zIndex: 10,
+      pointerEvents: 'none',
+    });
+    rerender(
+      <SafeAreaProvider initialMetrics={withTop(0)}>
+        <StatusBarShade />
+      </SafeAreaProvider>,
+    );
+    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
   });
 });
 

@@ -7,7 +7,13 @@ import { Icon, type IconName } from './icons';
 
 export function LoadingState({ inline = false }: { inline?: boolean }) {
   return (
-    <View style={inline ? styles.inline : styles.centred} accessibilityRole="progressbar" aria-busy>
+    <View
+      style={inline ? styles.inline : styles.centred}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="იტვირთება"
+      aria-busy
+    >
       <ActivityIndicator color={colors.primary} />
     </View>
   );
