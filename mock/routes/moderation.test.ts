@@ -1,0 +1,170 @@
+import { http } from '@/core/api/http';
+import { tokenStore } from '@/core/storage/tokenStore';
+import { signInAs } from '@/test/render';
+
+import { db, type MockUser, userById } from '../db';
+import { follows } from '../demo';
+import { DEMO_PASSWORD } from '../settings';
+import { blocks, reports } from '../state';
+import { setMockDelay } from '../transport';
+
+type Body = Record<string, any>;
+
+const user = (id: string) => userById(id) as MockUser;
+
+async function signInAsUser(id: string): Promise<void> {
+  const reply = (await http.post('/auth/login', {
+    phone: user(id).phone,
+    password: DEMO_PASSWORD,
+  })) as { token: string };
+  await tokenStore.save(reply.token);
+}
+
+beforeEach(async () => {
+  setMockDelay(0);
+  await signInAs('customer');
+});
+
+describe('POST /reports', () => {
+  const report = (body: Body) => http.post('/reports', body);
+
+  it.each([
+    [{ type: 'post', id: 'p1', reason: 'rude' }, 'reason', 'აირჩიეთ მიზეზი.'],
+    [{ type: 'post', id: 'p1' }, 'reason', 'აირჩიეთ მიზეზი.'],
+    [
+      { type: 'post', id: 'p1', reason: 'other', details: '' },
+      'details',
+      'მოკლედ აღწერეთ, რა მოხდა.',
+    ],
+    [{ type: 'post', id: 'p1', reason: 'other' }, 'details', 'მოკლედ აღწერეთ, რა მოხდა.'],
+    [{ type: 'user', id: 'c1', reason: 'spam' }, 'id', 'საკუთარ თავზე საჩივარს ვერ დაწერთ.'],
+  ])('refuses %p under %s', async (body, field, message) => {
+    await expect(report(body)).rejects.toMatchObject({
+      status: 422,
+      message,
+      fieldErrors: { [field]: [message] },
+    });
+    expect(reports).toEqual([]);
+  });
+
+  it('keeps one report per reporter and thing, the latest', async () => {
+    expect(await report({ type: 'job_post', id: 'j2', reason: 'spam', details: null })).toEqual({
+      reported: true,
+    });
+    await report({ type: 'job_post', id: 'j2', reason: 'other', details: 'ყალბია' });
+    // Another thing, and a thing that does not exist, are reports of their own.
+    await report({ type: 'user', id: 'j2', reason: 'fake' });
+    await report({ type: 'conversation', id: 'nowhere', reason: 'fraud' });
+    expect(reports).toEqual([
+      { reporter: 'c1', type: 'job_post', id: 'j2', reason: 'other', details: 'ყალბია' },
+      { reporter: 'c1', type: 'user', id: 'j2', reason: 'fake', details: null },
+      { reporter: 'c1', type: 'conversation', id: 'nowhere', reason: 'fraud', details: null },
+    ]);
+
+    await signInAsUser('c2');
+    await report({ type: 'job_post', id: 'j2', reason: 'spam' });
+    expect(reports).toHaveLength(4);
+  });
+});
+
+describe('blocking', () => {
+  it('ends following both ways, lists the blocked, and unblocking restores no follow', async () => {
+    // The demo customer and master follow each other.
+    expect(follows.get('m1')?.has('c1')).toBe(true);
+    expect(follows.get('c1')?.has('m1')).toBe(true);
+
+    expect(await http.post('/users/m1/block')).toEqual({ blocked: true });
+    await http.post('/users/c3/block');
+    expect(blocks.get('c1')).toEqual(new Set(['m1', 'c3']));
+    expect(follows.get('m1')?.has('c1')).toBe(false);
+    expect(follows.get('c1')?.has('m1')).toBe(false);
+
+    const list = (await http.get('/me/blocks')) as Body;
+    expect(list.data).toEqual([
+      {
+        id: 'm1',
+        role: 'master',
+        name: `${user('m1').first_name} ${user('m1').last_name}`,
+        avatar_url: 'mock://masters/m1',
+        subtitle: null,
+        is_following: false,
+      },
+      expect.objectContaining({ id: 'c3', role: 'customer', name: 'სანდრო მ.', avatar_url: null }),
+    ]);
+    expect(list.meta).toEqual({ current_page: 1, last_page: 1, per_page: 30, total: 2 });
+
+    expect(await http.delete('/users/m1/block')).toEqual({ blocked: false });
+    expect(blocks.get('c1')).toEqual(new Set(['c3']));
+    expect(follows.get('m1')?.has('c1')).toBe(false);
+  });
+
+  it('refuses blocking oneself or nobody, and unblocks anyone without asking', async () => {
+    await expect(http.post('/users/c1/block')).rejects.toMatchObject({
+      status: 422,
+      fieldErrors: { id: ['საკუთარ თავს ვერ დაბლოკავთ.'] },
+    });
+    await expect(http.post('/users/nobody/block')).rejects.toMatchObject({ status: 404 });
+    expect(blocks.size).toBe(0);
+    expect(await http.delete('/users/nobody/block')).toEqual({ blocked: false });
+  });
+
+  it('drops blocked accounts that are gone from the list', async () => {
+    await http.post('/users/c2/block');
+    db.users.splice(db.users.indexOf(user('c2')), 1);
+    expect(((await http.get('/me/blocks')) as Body).data).toEqual([]);
+  });
+});
+
+describe('DELETE /me', () => {
+  const remove = (password: string) => http.delete('/me', { body: { password } });
+
+  it('refuses a wrong password and changes nothing', async () => {
+    await expect(remove('Wrong123')).rejects.toMatchObject({
+      status: 422,
+      message: 'პაროლი არასწორია.',
+      fieldErrors: { password: ['პაროლი არასწორია.'] },
+    });
+    expect(userById('c1')).toBeDefined();
+  });
+
+  it("takes a customer's posts with every offer on them, and the old token stops working", async () => {
+    await http.post('/users/c2/block');
+    await http.post('/reports', { type: 'post', id: 'p1', reason: 'spam' });
+    const before = db.offers.length;
+    expect(await remove(DEMO_PASSWORD)).toBeNull();
+
+    expect(userById('c1')).toBeUndefined();
+    expect(db.jobPosts.filter((p) => p.customer_id === 'c1')).toEqual([]);
+    // j1, j4, j7, j10, j13 and j16 carried 13 offers.
+    expect(db.offers).toHaveLength(before - 13);
+    expect(db.offers.some((o) => ['j1', 'j7'].includes(o.job_post_id))).toBe(false);
+    expect(follows.has('c1')).toBe(false);
+    expect([...follows.values()].some((followers) => followers.has('c1'))).toBe(false);
+    expect(blocks.has('c1')).toBe(false);
+    expect(reports).toHaveLength(1);
+
+    await expect(http.get('/auth/me')).rejects.toMatchObject({ status: 401 });
+  });
+
+  it("takes a master's own offers and leaves others' alone", async () => {
+    await signInAs('master');
+    const others = db.offers.filter((o) => o.master_id !== 'm1').length;
+    await remove(DEMO_PASSWORD);
+    expect(db.offers).toHaveLength(others);
+    expect(db.jobPosts).toHaveLength(18);
+    expect(userById('m1')).toBeUndefined();
+  });
+});
+
+it.each([
+  ['POST', '/reports'],
+  ['GET', '/me/blocks'],
+  ['POST', '/users/m1/block'],
+  ['DELETE', '/users/m1/block'],
+  ['DELETE', '/me'],
+])('asks a guest to sign in for %s %s', async (method, path) => {
+  await tokenStore.clear();
+  const send =
+    method === 'GET' ? http.get(path) : method === 'POST' ? http.post(path) : http.delete(path);
+  await expect(send).rejects.toMatchObject({ status: 401, message: 'Unauthenticated.' });
+});
