@@ -1,5 +1,10 @@
 export { accountApi, toAccountUpdateDto, toPasswordChangeDto } from './accountApi';
-export type { AccountUpdate, AccountUpdateDto, PasswordChange, PasswordChangeDto } from './accountApi';
+export type {
+  AccountUpdate,
+  AccountUpdateDto,
+  PasswordChange,
+  PasswordChangeDto,
+} from './accountApi';
 export {
   myProfileKey,
   useChangePassword,

@@ -172,9 +172,7 @@ describe('the catalogue from the backend', () => {
   function Tree() {
     const { data } = useCategories();
     if (!data) return null;
-    return (
-      <CategoryPicker spheres={data} mode="single" value={['electric']} onChange={() => {}} />
-    );
+    return <CategoryPicker spheres={data} mode="single" value={['electric']} onChange={() => {}} />;
   }
 
   it('maps the served tree, each profession with its sphere', async () => {

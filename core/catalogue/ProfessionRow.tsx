@@ -39,14 +39,8 @@ export function ProfessionRow({
       accessibilityRole={control ? trailing : 'button'}
       accessibilityLabel={category.name}
       accessibilityHint={hint || undefined}
-      accessibilityState={
-        control ? { checked: selected, selected, disabled } : { disabled }
-      }
-      style={({ pressed }) => [
-        styles.row,
-        pressed && styles.pressed,
-        disabled && styles.disabled,
-      ]}
+      accessibilityState={control ? { checked: selected, selected, disabled } : { disabled }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed, disabled && styles.disabled]}
     >
       <View style={[styles.tile, { backgroundColor: look.soft }]}>
         <Icon name={look.icon} size={17} color={look.tint} />

@@ -1,5 +1,12 @@
 import { http } from '@/core/api/http';
-import { mapCity, mapSphere, type City, type CityDto, type Sphere, type SphereDto } from '@/core/models/catalogue';
+import {
+  mapCity,
+  mapSphere,
+  type City,
+  type CityDto,
+  type Sphere,
+  type SphereDto,
+} from '@/core/models/catalogue';
 
 export const catalogApi = {
   /** The whole tree in the server's order; the reply is one plain list, not a page. */

@@ -67,10 +67,7 @@ describe('searchProfessions', () => {
       'plumbing',
       'home',
     ]);
-    expect(searchProfessions(TREE, 'electric').map((p) => p.slug)).toEqual([
-      'electric',
-      'joinery',
-    ]);
+    expect(searchProfessions(TREE, 'electric').map((p) => p.slug)).toEqual(['electric', 'joinery']);
   });
 });
 

@@ -7,7 +7,14 @@ import { blocks, type ReportReason, reports } from '../state';
 
 /** Reports, blocking and unblocking, the blocked list, and deleting one's account. */
 
-const REASONS: readonly ReportReason[] = ['spam', 'fraud', 'offensive', 'inappropriate', 'fake', 'other'];
+const REASONS: readonly ReportReason[] = [
+  'spam',
+  'fraud',
+  'offensive',
+  'inappropriate',
+  'fake',
+  'other',
+];
 
 const asText = (value: unknown): string => (value == null ? '' : String(value));
 
@@ -49,7 +56,9 @@ export function registerModerationRoutes(): void {
         return invalid({ id: ['საკუთარ თავზე საჩივარს ვერ დაწერთ.'] });
       }
       // One report per reporter and thing: a second one replaces the first.
-      const earlier = reports.find((r) => r.reporter === viewer.id && r.type === type && r.id === id);
+      const earlier = reports.find(
+        (r) => r.reporter === viewer.id && r.type === type && r.id === id,
+      );
       if (earlier) {
         earlier.reason = reason;
         earlier.details = details;

@@ -171,7 +171,13 @@ export function registerUserRoutes(): void {
       const people = ids
         .map((id) => userById(id))
         .filter((person): person is MockUser => person !== undefined);
-      return ok(paginate(people.map((person) => userCardDto(person, viewer)), PEOPLE_PER_PAGE, 1));
+      return ok(
+        paginate(
+          people.map((person) => userCardDto(person, viewer)),
+          PEOPLE_PER_PAGE,
+          1,
+        ),
+      );
     },
     { auth: true },
   );
@@ -181,7 +187,13 @@ export function registerUserRoutes(): void {
     ({ user }) => {
       const viewer = user!;
       const people = db.users.filter((person) => isFollowing(viewer.id, person.id));
-      return ok(paginate(people.map((person) => userCardDto(person, viewer)), PEOPLE_PER_PAGE, 1));
+      return ok(
+        paginate(
+          people.map((person) => userCardDto(person, viewer)),
+          PEOPLE_PER_PAGE,
+          1,
+        ),
+      );
     },
     { auth: true },
   );
