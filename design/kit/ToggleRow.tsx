@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '../Text';
 import { colors } from '../tokens';
 
+// The web switch draws an "on" thumb in its own colour unless told otherwise.
+const WEB_THUMB = { activeThumbColor: colors.white } as object;
+
 export interface ToggleRowProps {
   title: string;
   subtitle?: string;
@@ -30,6 +33,7 @@ export function ToggleRow({ title, subtitle, value, onChange }: ToggleRowProps) 
         trackColor={{ false: colors.line, true: colors.primary }}
         thumbColor={colors.white}
         ios_backgroundColor={colors.line}
+        {...WEB_THUMB}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       />

@@ -44,11 +44,11 @@ describe('BeforeAfterSlider', () => {
 
   it('steps by a tenth for accessibility, clamped, and reports the value in per cent', () => {
     render(<BeforeAfterSlider before={photo(1)} after={photo(2)} width={300} height={200} />);
-    expect(handle().props.accessibilityValue).toEqual({ min: 0, max: 100, now: 50 });
+    expect(handle()).toHaveAccessibilityValue({ min: 0, max: 100, now: 50 });
     act('decrement');
-    expect(handle().props.accessibilityValue.now).toBe(40);
+    expect(handle()).toHaveAccessibilityValue({ now: 40 });
     for (let i = 0; i < 6; i++) act('increment');
-    expect(handle().props.accessibilityValue.now).toBe(97);
+    expect(handle()).toHaveAccessibilityValue({ now: 97 });
     // The handle is centred on the divider.
     expect(handle()).toHaveStyle({ left: 300 * 0.97 - 28, width: 56 });
   });
