@@ -1,0 +1,161 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/core/query/queryClient';
+import { addTestRoute, setMockDelay } from '@/mock';
+import { noContent, ok, paginate } from '@/mock/replies';
+import { AppProviders, signInAs } from '@/test/render';
+
+import { mapNotification, type NotificationDto } from './notification';
+import {
+  notificationKeys,
+  UNREAD_POLL_MS,
+  useMarkNotificationsRead,
+  useNotifications,
+  useUnreadNotifications,
+} from './useNotifications';
+
+const dto = (id: string, extra: Partial<NotificationDto> = {}): NotificationDto => ({
+  id,
+  kind: 'offer_received',
+  title: 'ახალი შეთავაზება',
+  body: 'ბინის რემონტი',
+  offer_id: 'o1',
+  job_post_id: 'j1',
+  price: '2800.00',
+  is_read: false,
+  created_at: '2026-03-02T09:00:00Z',
+  ...extra,
+});
+
+describe('mapNotification', () => {
+  it.each([
+    [{}, { postId: null, price: 2800 }],
+    [
+      { post_id: undefined, price: null },
+      { postId: null, price: null },
+    ],
+    [
+      { post_id: 'p7', price: '40.5' },
+      { postId: 'p7', price: 40.5 },
+    ],
+  ])('maps %p', (extra, expected) => {
+    const { post_id: _drop, ...wire } = dto('n1');
+    expect(mapNotification({ ...wire, ...extra })).toMatchObject(expected);
+  });
+
+  it('keeps a kind it does not know', () => {
+    expect(mapNotification(dto('n1', { kind: 'promo' })).kind).toBe('promo');
+  });
+});
+
+/** A notification list on the backend that records what it was asked. */
+function serveList() {
+  const asked: Record<string, unknown>[] = [];
+  addTestRoute(
+    'GET /me/notifications',
+    ({ query }) => {
+      asked.push(query);
+      const items = Array.from({ length: 12 }, (_, i) =>
+        dto(`n${i + 1}`, i === 0 ? { post_id: 'p1' } : {}),
+      );
+      return ok(paginate(items, 10, query.page));
+    },
+    { auth: true },
+  );
+  return asked;
+}
+
+beforeEach(() => setMockDelay(0));
+
+describe('useNotifications', () => {
+  it('asks for the page alone, or for the page and both days of a range', async () => {
+    const asked = serveList();
+    await signInAs('customer');
+    const { result, rerender } = renderHook(({ page, range }) => useNotifications(page, range), {
+      wrapper: AppProviders,
+      initialProps: { page: 1, range: null as { from: string; to: string } | null },
+    });
+    await waitFor(() => expect(result.current.data?.items).toHaveLength(10));
+    expect(result.current.data?.items[0]).toMatchObject({ id: 'n1', postId: 'p1' });
+
+    rerender({ page: 2, range: { from: '2026-03-01', to: '2026-03-05' } });
+    // The earlier page stays on screen until the next one is there.
+    expect(result.current.data?.page).toBe(1);
+    await waitFor(() => expect(result.current.data?.page).toBe(2));
+    expect(asked).toEqual([{ page: 1 }, { page: 2, from: '2026-03-01', to: '2026-03-05' }]);
+    expect(
+      queryClient.getQueryData(notificationKeys.list(2, { from: '2026-03-01', to: '2026-03-05' })),
+    ).toBeDefined();
+  });
+
+  it('asks again for every new reader', async () => {
+    const asked = serveList();
+    await signInAs('customer');
+    const first = renderHook(() => useNotifications(1), { wrapper: AppProviders });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    const second = renderHook(() => useNotifications(1), { wrapper: AppProviders });
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(second.result.current.data?.items).toHaveLength(10);
+  });
+});
+
+describe('useUnreadNotifications', () => {
+  function serveCount(initial: number) {
+    const server = { count: initial, asked: 0 };
+    addTestRoute(
+      'GET /me/notifications/unread-count',
+      () => {
+        server.asked += 1;
+        return ok({ count: server.count });
+      },
+      { auth: true },
+    );
+    addTestRoute(
+      'POST /me/notifications/read',
+      () => {
+        server.count = 0;
+        return noContent();
+      },
+      { auth: true },
+    );
+    return server;
+  }
+
+  it('shows 0 for a guest and sends nothing', async () => {
+    const server = serveCount(4);
+    const { result } = renderHook(() => useUnreadNotifications(), { wrapper: AppProviders });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(result.current).toBe(0);
+    expect(server.asked).toBe(0);
+  });
+
+  it('drops to 0 at once on marking read, and reads the server again at the next poll', async () => {
+    const server = serveCount(4);
+    await signInAs('customer');
+    jest.useFakeTimers();
+    try {
+      const { result } = renderHook(
+        () => ({ count: useUnreadNotifications(), read: useMarkNotificationsRead() }),
+        { wrapper: AppProviders },
+      );
+      await waitFor(() => expect(result.current.count).toBe(4));
+      const asked = server.asked;
+
+      act(() => result.current.read.mutate());
+      await waitFor(() => expect(result.current.read.isSuccess).toBe(true));
+      expect(result.current.count).toBe(0);
+      expect(server.asked).toBe(asked);
+
+      server.count = 2;
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(UNREAD_POLL_MS);
+      });
+      await waitFor(() => expect(result.current.count).toBe(2));
+      expect(server.asked).toBe(asked + 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
