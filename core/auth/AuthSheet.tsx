@@ -31,6 +31,11 @@ export const DISMISS_VELOCITY = 1.2;
 const ENTER_FROM = 80;
 const DISMISS_TO = 600;
 
+/** A touch on the drag area becomes a drag once it has gone down more than it went sideways. */
+export function claimsDrag(dx: number, dy: number): boolean {
+  return dy > DRAG_SLOP && Math.abs(dy) > Math.abs(dx);
+}
+
 export function closesOnRelease(dy: number, vy: number): boolean {
   return dy > DISMISS_DISTANCE || vy > DISMISS_VELOCITY;
 }
