@@ -13,7 +13,7 @@ import {
   useDeleteAccount,
   useUpdateAccount,
   useUploadAvatar,
-} from './useAccount';
+} from './bindings';
 
 afterEach(() => jest.restoreAllMocks());
 

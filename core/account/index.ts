@@ -11,4 +11,4 @@ export {
   useDeleteAccount,
   useUpdateAccount,
   useUploadAvatar,
-} from './useAccount';
+} from './bindings';

@@ -6,13 +6,14 @@ import { noContent, ok, paginate } from '@/mock/replies';
 import { AppProviders, signInAs } from '@/test/render';
 
 import { mapNotification, type NotificationDto } from './notification';
+import type { DateRange } from './notificationsApi';
 import {
   notificationKeys,
   UNREAD_POLL_MS,
   useMarkNotificationsRead,
   useNotifications,
   useUnreadNotifications,
-} from './useNotifications';
+} from './bindings';
 
 const dto = (id: string, extra: Partial<NotificationDto> = {}): NotificationDto => ({
   id,

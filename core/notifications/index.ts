@@ -8,4 +8,4 @@ export {
   useMarkNotificationsRead,
   useNotifications,
   useUnreadNotifications,
-} from './useNotifications';
+} from './bindings';
