@@ -72,10 +72,10 @@ describe('useNotifications', () => {
   it('asks for the page alone, or for the page and both days of a range', async () => {
     const asked = serveList();
     await signInAs('customer');
-    const { result, rerender } = renderHook(({ page, range }) => useNotifications(page, range), {
-      wrapper: AppProviders,
-      initialProps: { page: 1, range: null as { from: string; to: string } | null },
-    });
+    const { result, rerender } = renderHook(
+      ({ page, range }: { page: number; range: DateRange | null }) => useNotifications(page, range),
+      { wrapper: AppProviders, initialProps: { page: 1, range: null } },
+    );
     await waitFor(() => expect(result.current.data?.items).toHaveLength(10));
     expect(result.current.data?.items[0]).toMatchObject({ id: 'n1', postId: 'p1' });
 
