@@ -132,13 +132,29 @@ export interface PushPayload {
   channel: 'offers' | 'messages';
 }
 
+type PushModule = Pick<
+  NonNullable<typeof Notifications>,
+  'getPermissionsAsync' | 'scheduleNotificationAsync' | 'SchedulableTriggerInputTypes'
+>;
+
+let pushModule: PushModule | null = Notifications;
+
+/** Tests put a fake notifications module in place until the next reset. */
+export function setPushModule(module: PushModule | null): void {
+  pushModule = module;
+}
+
+onMockReset(() => {
+  pushModule = Notifications;
+});
+
 /**
  * Stands in for the push service: a local notification on this device after
  * `seconds` (at once for 0). Never asks for permission, and a failure to
  * schedule stays here.
  */
 export async function simulatePush(payload: PushPayload, seconds: number): Promise<void> {
-  const N = Notifications;
+  const N = pushModule;
   if (!N) return;
   try {
     const permission = await N.getPermissionsAsync();

@@ -1,0 +1,433 @@
+import { db, type MockUser } from '../db';
+import { setupMock } from '../index';
+import { notifications, setPushModule, simulatePush } from '../notifications';
+import { dispatch } from '../router';
+import { resetMock } from '../transport';
+
+const push = {
+  SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
+  getPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+};
+
+beforeAll(() => setupMock());
+
+type Body = Record<string, any>;
+
+const user = (id: string) => db.users.find((u) => u.id === id) as MockUser;
+const post = (id: string) => db.jobPosts.find((p) => p.id === id)!;
+const offer = (id: string) => db.offers.find((o) => o.id === id);
+const statusOf = (id: string) => offer(id)?.status;
+
+function ask(method: string, path: string, who: string | null, body: Body = {}, query: Body = {}) {
+  return dispatch(method, path, { query, body, files: {}, user: who ? user(who) : null }) as {
+    status: number;
+    body: Body;
+  };
+}
+
+const OFFER = { price: 2500, includes_materials: false, duration: '2w', message: 'შემიძლია ხვალ' };
+const send = (postId: string, who: string, body: Body = OFFER) =>
+  ask('POST', `/job-posts/${postId}/offers`, who, body);
+const inboxOf = (who: string) => notifications.filter((n) => n.user_id === who);
+
+describe('sending an offer', () => {
+  it('stores a pending offer and tells the customer', () => {
+    const reply = send('j1', 'm1');
+    expect(reply.status).toBe(201);
+    expect(reply.body.data).toMatchObject({
+      price: '2500.00',
+      includes_materials: false,
+      duration: '2w',
+      message: 'შემიძლია ხვალ',
+      status: 'pending',
+      edited_at: null,
+      master: { id: 'm1' },
+      job_post: { id: 'j1', has_my_offer: true },
+    });
+    const stored = db.offers[db.offers.length - 1];
+    expect(stored.id).toMatch(new RegExp(`^o${db.offers.length}-[0-9a-z]+$`));
+    expect(inboxOf('c1')[0]).toMatchObject({
+      kind: 'offer_received',
+      title: `${user('m1').first_name} ${user('m1').last_name}-მა ფასი შემოგთავაზათ`,
+      body: post('j1').title,
+      offer_id: stored.id,
+      job_post_id: 'j1',
+      price: '2500.00',
+      is_read: false,
+    });
+  });
+
+  it('reads includes_materials as true unless it is false, and an absent message as null', () => {
+    send('j1', 'm1', { price: '300', duration: '1w' });
+    expect(db.offers[db.offers.length - 1]).toMatchObject({
+      price: 300,
+      includes_materials: true,
+      message: null,
+    });
+  });
+
+  it.each<[string, string, string, Body, number, Body]>([
+    ['no such post', 'j99', 'm1', OFFER, 404, { message: 'Not found.' }],
+    ['a customer', 'j1', 'c2', OFFER, 403, { message: 'Only masters can send offers.' }],
+    [
+      'a second offer, also after a rejected one',
+      'j3',
+      'm1',
+      OFFER,
+      422,
+      { errors: { offer: ['ამ განცხადებაზე შეთავაზება უკვე გაგზავნილი გაქვს.'] } },
+    ],
+    [
+      'a price below 1',
+      'j1',
+      'm1',
+      { ...OFFER, price: 0.5 },
+      422,
+      { message: 'მინიმუმ 1 ₾', errors: { price: ['მინიმუმ 1 ₾'] } },
+    ],
+    [
+      'a price that is no number',
+      'j1',
+      'm1',
+      { ...OFFER, price: 'abc' },
+      422,
+      { errors: { price: ['მინიმუმ 1 ₾'] } },
+    ],
+  ])('refuses %s', (_case, postId, who, body, status, answer) => {
+    const before = db.offers.length;
+    const inbox = notifications.length;
+    const reply = send(postId, who, body);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject(answer);
+    expect(db.offers).toHaveLength(before);
+    expect(notifications).toHaveLength(inbox);
+  });
+
+  it('refuses a post in progress but takes an expired open one', () => {
+    post('j1').status = 'in_progress';
+    expect(send('j1', 'm1').body).toEqual({ message: 'This job post no longer accepts offers.' });
+    post('j6').expires_at = new Date(Date.now() - 1000).toISOString();
+    expect(send('j6', 'm2').status).toBe(201);
+    expect(post('j6').status).toBe('open');
+  });
+
+  it('answers 401 on every offer route for a guest', () => {
+    for (const [method, path] of [
+      ['POST', '/job-posts/j1/offers'],
+      ['GET', '/job-posts/j1/offers'],
+      ['POST', '/offers/o1/accept'],
+      ['POST', '/offers/o1/reject'],
+      ['PATCH', '/offers/o1'],
+      ['DELETE', '/offers/o1'],
+      ['GET', '/me/offers'],
+    ]) {
+      expect(ask(method, path, null)).toEqual({
+        status: 401,
+        body: { message: 'Unauthenticated.' },
+      });
+    }
+  });
+});
+
+describe('offer transitions', () => {
+  it.each<[string, string, string, string, number, string | undefined]>([
+    // route, who, offer, what, status, offer status after
+    ['accept', 'c1', 'o1', 'the owner accepts a pending offer', 200, 'accepted'],
+    ['accept', 'c2', 'o1', 'somebody else accepts', 403, 'pending'],
+    ['accept', 'c3', 'om2', 'the owner accepts a rejected offer', 403, 'rejected'],
+    ['accept', 'c2', 'o11', 'the post already holds an accepted offer', 403, 'pending'],
+    ['accept', 'c1', 'o99', 'no such offer', 404, undefined],
+    ['reject', 'c1', 'o2', 'the owner rejects a pending offer', 200, 'rejected'],
+    ['reject', 'c2', 'o2', 'somebody else rejects', 403, 'pending'],
+    ['reject', 'c2', 'om1', 'the owner rejects an accepted offer', 403, 'accepted'],
+    ['edit', 'm3', 'o1', 'its master edits a pending offer', 200, 'pending'],
+    ['edit', 'm5', 'o1', 'another master edits it', 404, 'pending'],
+    ['edit', 'm1', 'om1', 'its master edits an accepted offer', 403, 'accepted'],
+    ['edit', 'm1', 'om2', 'its master edits a rejected offer', 403, 'rejected'],
+    ['delete', 'm1', 'om1', 'its master deletes an accepted offer', 403, 'accepted'],
+    ['delete', 'm1', 'om2', 'its master deletes a rejected offer', 204, undefined],
+    ['delete', 'm3', 'o1', 'its master deletes a pending offer', 204, undefined],
+    ['delete', 'm5', 'o1', 'another master deletes it', 404, 'pending'],
+  ])('%s by %s of %s (%s) answers %i', (action, who, id, _case, status, after) => {
+    const postId = offer(id)?.job_post_id;
+    const postStatus = postId && post(postId).status;
+    const reply =
+      action === 'edit'
+        ? ask('PATCH', `/offers/${id}`, who, { ...OFFER, price: 999 })
+        : action === 'delete'
+          ? ask('DELETE', `/offers/${id}`, who)
+          : ask('POST', `/offers/${id}/${action}`, who);
+    expect(reply.status).toBe(status);
+    expect(statusOf(id)).toBe(after);
+    if (postId && action !== 'accept') expect(post(postId).status).toBe(postStatus);
+  });
+
+  it.each([
+    ['edit', 'om1', 'დამკვეთმა უკვე უპასუხა — შეთავაზებას ვეღარ შეცვლით.'],
+    ['delete', 'om1', 'დადასტურებულ შეთავაზებას ვერ წაშლით.'],
+  ])('says why %s of an answered offer is refused', (action, id, message) => {
+    const reply =
+      action === 'edit'
+        ? ask('PATCH', `/offers/${id}`, 'm1', OFFER)
+        : ask('DELETE', `/offers/${id}`, 'm1');
+    expect(reply.body).toEqual({ message });
+  });
+
+  it('accepting one of several rejects the other pending offers, tells each master and takes the post', () => {
+    const masters = ['m1', 'm9', 'm2', 'm6', 'm8', 'm10', 'm4'];
+    const reply = ask('POST', '/offers/o5/accept', 'c1');
+    expect(reply.body.data).toMatchObject({
+      id: 'o5',
+      status: 'accepted',
+      job_post: { status: 'in_progress' },
+    });
+    expect(db.offers.filter((o) => o.job_post_id === 'j7').map((o) => o.status)).toEqual([
+      'rejected',
+      'accepted',
+      'rejected',
+      'rejected',
+      'rejected',
+      'rejected',
+      'rejected',
+    ]);
+    expect(post('j7').status).toBe('in_progress');
+    for (const master of masters) {
+      expect(inboxOf(master)[0]).toMatchObject({
+        kind: master === 'm9' ? 'offer_accepted' : 'offer_rejected',
+        title: `ანა ჩ.-მა თქვენი შეთავაზება ${master === 'm9' ? 'დაადასტურა' : 'უარყო'}`,
+        job_post_id: 'j7',
+      });
+    }
+    expect(ask('POST', '/offers/o4/accept', 'c1').status).toBe(403);
+  });
+
+  it('editing replaces the offer, stamps it and tells the customer; a price below 1 changes nothing', () => {
+    expect(ask('PATCH', '/offers/o1', 'm3', { price: 0.5, duration: '1m' }).body).toEqual({
+      message: 'მინიმუმ 1 ₾',
+      errors: { price: ['მინიმუმ 1 ₾'] },
+    });
+    expect(offer('o1')).toMatchObject({ price: 2800, duration: '1w' });
+    expect(offer('o1')?.edited_at).toBeUndefined();
+
+    const reply = ask('PATCH', '/offers/o1', 'm3', {
+      price: '3100',
+      duration: '1m',
+      message: null,
+    });
+    expect(reply.body.data).toMatchObject({
+      price: '3100.00',
+      duration: '1m',
+      message: null,
+      includes_materials: true,
+      status: 'pending',
+      edited_at: expect.any(String),
+    });
+    expect(inboxOf('c1')[0]).toMatchObject({
+      kind: 'offer_updated',
+      offer_id: 'o1',
+      price: '3100.00',
+    });
+  });
+
+  it('lists the offers of a post for its owner only, oldest first', () => {
+    send('j1', 'm1');
+    const reply = ask('GET', '/job-posts/j1/offers', 'c1');
+    expect(reply.body.data.map((o: Body) => o.master.id)).toEqual(['m3', 'm5', 'm1']);
+    expect(ask('GET', '/job-posts/j1/offers', 'c2').status).toBe(403);
+    expect(ask('GET', '/job-posts/j99/offers', 'c1').status).toBe(404);
+  });
+});
+
+describe('GET /me/offers', () => {
+  it('filters by status newest first while the counts cover every offer', () => {
+    const all = ask('GET', '/me/offers', 'm1').body;
+    expect(all.counts).toEqual({ pending: 4, accepted: 6, rejected: 7 });
+    expect(all.meta).toMatchObject({ total: 17, per_page: 20 });
+    const rejected = ask(
+      'GET',
+      '/me/offers',
+      'm1',
+      {},
+      { status: 'rejected', per_page: 3, page: 1 },
+    ).body;
+    expect(rejected.data.map((o: Body) => o.id)).toEqual(['om2', 'om5', 'om7']);
+    expect(rejected.data.every((o: Body) => o.status === 'rejected')).toBe(true);
+    expect(rejected.counts).toEqual(all.counts);
+    expect(ask('GET', '/me/offers', 'm1', {}, { status: '' }).body.meta.total).toBe(17);
+  });
+
+  it('answers 403 to a customer', () => {
+    expect(ask('GET', '/me/offers', 'c1').body).toEqual({
+      message: 'This action is unauthorized.',
+    });
+  });
+});
+
+describe('demo acceptance', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    push.getPermissionsAsync.mockImplementation(async () => ({ granted: true }));
+    setPushModule(push as never);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const newest = () => db.offers[db.offers.length - 1];
+  // The push asks for the permission first, then schedules.
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  it('accepts an offer nobody answered after 8000 ms, tells the master and pushes then', async () => {
+    send('j1', 'm1');
+    const sent = newest();
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(sent.status).toBe('pending');
+    expect(push.scheduleNotificationAsync).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(sent.status).toBe('accepted');
+    expect(post('j1').status).toBe('open');
+    expect([statusOf('o1'), statusOf('o2')]).toEqual(['pending', 'pending']);
+    expect(inboxOf('m1')[0]).toMatchObject({
+      kind: 'offer_accepted',
+      offer_id: sent.id,
+      is_read: false,
+    });
+    expect(push.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    expect(push.scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: {
+        title: 'ანა ჩ.-მა თქვენი შეთავაზება დაადასტურა',
+        body: `${post('j1').title} · 2500 ₾`,
+        data: { url: '/job-posts/j1' },
+        sound: 'default',
+      },
+      trigger: { channelId: 'offers' },
+    });
+    // The post holds an accepted offer now: the customer cannot accept a second one.
+    expect(ask('POST', '/offers/o1/accept', 'c1').status).toBe(403);
+  });
+
+  it.each<[string, () => void]>([
+    ['the customer rejected it', () => ask('POST', `/offers/${newest().id}/reject`, 'c1')],
+    ['the customer accepted another offer', () => ask('POST', '/offers/o1/accept', 'c1')],
+    ['the master deleted it', () => ask('DELETE', `/offers/${newest().id}`, 'm1')],
+  ])('does nothing, and pushes nothing, when %s first', async (_case, answer) => {
+    send('j1', 'm1');
+    const sent = newest();
+    const statusBefore = () => sent.status;
+    answer();
+    const settled = statusBefore();
+    const inbox = inboxOf('m1').length;
+    await jest.advanceTimersByTimeAsync(8000);
+    await settle();
+    expect(sent.status).toBe(settled);
+    expect(inboxOf('m1')).toHaveLength(inbox);
+    expect(push.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('never accepts a second offer on a post that holds an accepted one', async () => {
+    // j5 holds the demo master's accepted offer but is still open.
+    send('j5', 'm2');
+    const sent = newest();
+    await jest.advanceTimersByTimeAsync(8000);
+    await settle();
+    expect(sent.status).toBe('pending');
+    expect(db.offers.filter((o) => o.job_post_id === 'j5' && o.status === 'accepted')).toHaveLength(
+      1,
+    );
+    expect(push.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('accepts but pushes nothing without the notification permission', async () => {
+    push.getPermissionsAsync.mockImplementation(async () => ({ granted: false }));
+    send('j1', 'm1');
+    await jest.advanceTimersByTimeAsync(8000);
+    await settle();
+    expect(newest().status).toBe('accepted');
+    expect(push.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('is stopped by a reset', async () => {
+    send('j1', 'm1');
+    expect(jest.getTimerCount()).toBe(1);
+    resetMock();
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(inboxOf('m1').filter((n) => !n.is_read)).toHaveLength(2);
+  });
+});
+
+describe('notification store', () => {
+  it('seeds the demo master with every answered offer, newest first, two of them unread', () => {
+    const inbox = inboxOf('m1');
+    expect(inbox).toHaveLength(13);
+    expect(inbox.filter((n) => !n.is_read).map((n) => n.offer_id)).toEqual(['om1', 'om2']);
+    expect(inbox.map((n) => n.created_at)).toEqual(
+      [...inbox.map((n) => n.created_at)].sort().reverse(),
+    );
+    expect(inbox[0]).toMatchObject({ kind: 'offer_accepted', job_post_id: 'j2', price: '5800.00' });
+    expect(inbox[1]).toMatchObject({ kind: 'offer_rejected', job_post_id: 'j3' });
+    expect(notifications.every((n) => n.user_id === 'm1')).toBe(true);
+  });
+
+  it('tells every master of the profession about a new post, without a budget for a negotiable one', () => {
+    user('m3').master!.categories.push('electric');
+    const before = notifications.length;
+    ask('POST', '/job-posts', 'c3', {
+      category: 'electric',
+      title: 'როზეტები',
+      description: 'აღწერა',
+      city: 'batumi',
+      timeframe: 'asap',
+      price_negotiable: '1',
+    });
+    const made = notifications.slice(0, notifications.length - before);
+    expect(made.map((n) => n.user_id).sort()).toEqual(['m1', 'm3', 'm9']);
+    for (const record of made) {
+      expect(record).toMatchObject({
+        kind: 'job_post_new',
+        title: 'ახალი განცხადება · ელექტრიკოსი',
+        body: 'როზეტები · ბათუმი',
+        offer_id: null,
+        price: null,
+      });
+    }
+  });
+});
+
+describe('simulatePush', () => {
+  const payload = { title: 'ა', body: 'ბ', url: '/chat/1', channel: 'messages' as const };
+
+  it('schedules a local notification after the given seconds on the channel', async () => {
+    setPushModule(push as never);
+    await simulatePush(payload, 6);
+    expect(push.scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: { title: 'ა', body: 'ბ', data: { url: '/chat/1' }, sound: 'default' },
+      trigger: { type: 'timeInterval', seconds: 6, channelId: 'messages' },
+    });
+  });
+
+  it.each<[string, () => void]>([
+    ['without the module', () => setPushModule(null)],
+    [
+      'without the permission, never asking for it',
+      () => {
+        push.getPermissionsAsync.mockImplementation(async () => ({ granted: false }));
+        setPushModule(push as never);
+      },
+    ],
+  ])('schedules nothing %s', async (_case, arrange) => {
+    arrange();
+    await simulatePush(payload, 6);
+    expect(push.scheduleNotificationAsync).not.toHaveBeenCalled();
+    push.getPermissionsAsync.mockImplementation(async () => ({ granted: true }));
+  });
+
+  it('keeps a failure to schedule to itself', async () => {
+    push.scheduleNotificationAsync.mockRejectedValueOnce(new Error('no channel'));
+    setPushModule(push as never);
+    await expect(simulatePush(payload, 0)).resolves.toBeUndefined();
+  });
+});
