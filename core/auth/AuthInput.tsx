@@ -123,6 +123,9 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     includeFontPadding: false,
     color: colors.ink,
+    // The row draws the focus; the browser's own ring would double it.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   eye: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
   error: { fontSize: 11.5, color: colors.danger },

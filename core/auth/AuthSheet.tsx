@@ -96,7 +96,7 @@ export function AuthSheet({ title, subtitle, welcome, onClose, children }: AuthS
   return (
     <View style={styles.root}>
       <LightStatusBar />
-      <Image source={COVER} resizeMode="cover" blurRadius={14} style={StyleSheet.absoluteFill} />
+      <Image source={COVER} resizeMode="cover" blurRadius={14} style={styles.photo} />
       <Animated.View pointerEvents="none" style={[styles.dim, { opacity: fade }]} />
       <KeyboardAvoider>
         <KeyboardScrollView
@@ -144,7 +144,9 @@ export function AuthSheet({ title, subtitle, welcome, onClose, children }: AuthS
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.ink },
+  root: { flex: 1, overflow: 'hidden', backgroundColor: colors.ink },
+  // The web sizes an image by its file unless told otherwise.
+  photo: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(28,23,20,0.42)' },
   welcome: {
     flexGrow: 1,
