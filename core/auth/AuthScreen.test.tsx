@@ -3,15 +3,19 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { demoAccounts } from '@/core/demoAccounts';
 import { formatGeorgianPhone } from '@/core/forms';
-import { db, setMockDelay, setupMock } from '@/mock';
-import { Text } from '@/design/Text';
+import { useAuth } from '@/core/session/AuthProvider';
 import { tokenStore } from '@/core/storage/tokenStore';
-import { AppProviders, signInAs } from '@/test/render';
-
+import { Text } from '@/design/Text';
+import { db, setMockDelay, setupMock } from '@/mock';
 import AuthGroupLayout from '@/routes/(auth)/_layout';
 import RegisterRoute from '@/routes/(auth)/register';
 import SignInRoute from '@/routes/(auth)/sign-in';
-import AccountRoute from '@/routes/(tabs)/account';
+
+// A stand-in for the account tab: who the session holds.
+function AccountProbe() {
+  const { status, user } = useAuth();
+  return <Text>{status === 'authenticated' ? user!.firstName : 'ანგარიში'}</Text>;
+}
 
 const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -19,7 +23,7 @@ const ROUTES = {
   '(auth)/_layout': AuthGroupLayout,
   '(auth)/sign-in': SignInRoute,
   '(auth)/register': RegisterRoute,
-  '(tabs)/account': AccountRoute,
+  '(tabs)/account': AccountProbe,
   onboarding: () => <Text>პროფილის შევსება</Text>,
 };
 
