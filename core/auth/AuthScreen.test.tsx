@@ -7,6 +7,8 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { Text } from '@/design/Text';
 import { db, setMockDelay, setupMock } from '@/mock';
+import { AppProviders, signInAs } from '@/test/render';
+
 import AuthGroupLayout from '@/routes/(auth)/_layout';
 import RegisterRoute from '@/routes/(auth)/register';
 import SignInRoute from '@/routes/(auth)/sign-in';
