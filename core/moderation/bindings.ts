@@ -1,0 +1,59 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { useAuth } from '@/core/session/AuthProvider';
+
+import { moderationApi } from './moderationApi';
+import type { ReportReason, ReportTarget } from './reasons';
+
+export const blockedUsersKey = ['moderation', 'blocked'] as const;
+
+/**
+ * What a block changes on the server, in the order it is marked stale: the
+ * blocked list, profiles, master lists, chats, job posts and follower lists.
+ * The feed is left as it is.
+ */
+export const BLOCK_AFFECTS: readonly (readonly string[])[] = [
+  blockedUsersKey,
+  ['users'],
+  ['masters'],
+  ['chat'],
+  ['job-posts'],
+  ['follows'],
+];
+
+export interface ReportInput {
+  target: ReportTarget;
+  reason: ReportReason;
+  details?: string | null;
+}
+
+export function useReport() {
+  return useMutation({
+    mutationFn: ({ target, reason, details }: ReportInput) =>
+      moderationApi.report(target, reason, details),
+  });
+}
+
+export interface SetBlockedInput {
+  userId: string;
+  blocked: boolean;
+}
+
+export function useSetBlocked() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ userId, blocked }: SetBlockedInput) => moderationApi.setBlocked(userId, blocked),
+    onSuccess: () => {
+      for (const queryKey of BLOCK_AFFECTS) void client.invalidateQueries({ queryKey });
+    },
+  });
+}
+
+export function useBlockedUsers() {
+  const { status } = useAuth();
+  return useQuery({
+    queryKey: blockedUsersKey,
+    queryFn: moderationApi.blocked,
+    enabled: status === 'authenticated',
+  });
+}
