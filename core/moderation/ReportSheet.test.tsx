@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
+import { useAuth } from '@/core/session/AuthProvider';
 import { addTestRoute } from '@/mock';
 import { invalid } from '@/mock/replies';
 import { reports } from '@/mock/state';
@@ -10,12 +13,20 @@ import { ReportSheet } from './ReportSheet';
 
 const POST: ReportTarget = { type: 'post', id: 'p9' };
 
+// Shows the session's status, so a test can wait until it has settled.
+function Sheet({ target, onClose }: { target: ReportTarget | null; onClose: () => void }) {
+  return (
+    <>
+      <Text>{useAuth().status}</Text>
+      <ReportSheet target={target} subject="პოსტი" onClose={onClose} />
+    </>
+  );
+}
+
 async function openSheet(target: ReportTarget | null = POST) {
   const onClose = jest.fn();
-  const view = await renderScreen(
-    <ReportSheet target={target} subject="პოსტი" onClose={onClose} />,
-    { as: 'customer' },
-  );
+  const view = await renderScreen(<Sheet target={target} onClose={onClose} />, { as: 'customer' });
+  await screen.findByText('authenticated');
   return { ...view, onClose };
 }
 
@@ -86,7 +97,7 @@ describe('ReportSheet', () => {
   it('starts a fresh form for a new target', async () => {
     const { rerender, onClose } = await openSheet();
     choose('სპამი ან რეკლამა');
-    rerender(<ReportSheet target={{ type: 'user', id: 'm2' }} subject="პოსტი" onClose={onClose} />);
+    rerender(<Sheet target={{ type: 'user', id: 'm2' }} onClose={onClose} />);
     await waitFor(() =>
       expect(screen.getByRole('radio', { name: 'სპამი ან რეკლამა' })).not.toBeChecked(),
     );
