@@ -147,7 +147,12 @@ export const TITLE_SUGGESTIONS: Readonly<Record<string, readonly string[]>> = {
 
 /** The ready titles the wizard offers for a profession; none for one not in the table. */
 export function titleSuggestions(slug: string | null | undefined): readonly string[] {
-  return (slug && Object.hasOwn(TITLE_SUGGESTIONS, slug) && TITLE_SUGGESTIONS[slug]) || [];
+  return (
+    (slug &&
+      Object.prototype.hasOwnProperty.call(TITLE_SUGGESTIONS, slug) &&
+      TITLE_SUGGESTIONS[slug]) ||
+    []
+  );
 }
 
 const MONTH_NAMES = [
