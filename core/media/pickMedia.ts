@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
 
 import { videoPoster } from './videoPoster';
+import { showAlert } from '@/core/alert';
 
 export interface PickMediaOptions {
   /** The phone's library, or a new photo or video from the camera. */
@@ -74,7 +74,7 @@ export async function pickMedia({
     ? await ImagePicker.requestCameraPermissionsAsync()
     : await ImagePicker.requestMediaLibraryPermissionsAsync();
   if (!permission.granted) {
-    Alert.alert('წვდომა არ არის', 'ნება დართე აპლიკაციას პარამეტრებიდან.');
+    showAlert('წვდომა არ არის', 'ნება დართე აპლიკაციას პარამეტრებიდან.');
     return [];
   }
 
@@ -93,7 +93,7 @@ export async function pickMedia({
   const items = result.assets ?? [];
   // One clip over the limit drops the whole pick, images included.
   if (items.some(tooLong)) {
-    Alert.alert('ვიდეო ძალიან გრძელია', `მაქსიმუმ ${MAX_VIDEO_SECONDS} წამი.`);
+    showAlert('ვიდეო ძალიან გრძელია', `მაქსიმუმ ${MAX_VIDEO_SECONDS} წამი.`);
     return [];
   }
   return Promise.all(items.map(toLocalMedia));

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Alert, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CONNECTION_ERROR, toStepErrors } from '@/core/api/stepErrors';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -12,6 +12,7 @@ import { colors } from '@/design/tokens';
 import { useSetBlocked } from './bindings';
 import type { ModerationPerson, ReportTarget } from './reasons';
 import { ReportSheet } from './ReportSheet';
+import { showAlert } from '@/core/alert';
 
 export type ModerationMenuLook = 'plain' | 'cover';
 
@@ -61,7 +62,7 @@ export function ModerationMenu({
   const unblock = (who: ModerationPerson) =>
     setBlocked.mutate(
       { userId: who.id, blocked: false },
-      { onError: (error) => Alert.alert('ვერ განიბლოკა', failureText(error)) },
+      { onError: (error) => showAlert('ვერ განიბლოკა', failureText(error)) },
     );
 
   // A failed block keeps the confirmation open and says why, so it is never taken for done.
@@ -70,7 +71,7 @@ export function ModerationMenu({
       { userId: who.id, blocked: true },
       {
         onSuccess: () => setState(null),
-        onError: (error) => Alert.alert('ვერ დაიბლოკა', failureText(error)),
+        onError: (error) => showAlert('ვერ დაიბლოკა', failureText(error)),
       },
     );
 

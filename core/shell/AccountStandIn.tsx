@@ -1,17 +1,34 @@
+import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { UserRole } from '@/core/models/users';
 import { useAuth } from '@/core/session/AuthProvider';
-import { Button, EmptyState, LoadingState, Screen } from '@/design/kit';
+import { Button, LoadingState, Screen } from '@/design/kit';
+import { CabinetLinkRow } from '@/design/kit/CabinetLinkRow';
+import type { IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER, spacing, typography } from '@/design/tokens';
 
 import { GuestPrompt } from './GuestPrompt';
 import { TopBarActions } from './TopBarActions';
+import { showAlert } from '@/core/alert';
+
+const CABINET_LINKS: Record<UserRole, { icon: IconName; title: string; href: Href }[]> = {
+  customer: [
+    { icon: 'document-text-outline', title: 'ჩემი განცხადებები', href: '/my-posts' },
+    { icon: 'pricetags-outline', title: 'მიღებული შეთავაზებები', href: '/received-offers' },
+    { icon: 'add-circle-outline', title: 'ახალი განცხადება', href: '/job-posts/new' },
+  ],
+  master: [
+    { icon: 'paper-plane-outline', title: 'თქვენი გაგზავნილი შეთავაზებები', href: '/sent-offers' },
+  ],
+};
 
 /** The account tab until its cabinets exist: who is signed in, the top bar and sign-out. */
 export function AccountStandIn() {
   const { status, user, signOut } = useAuth();
+  const router = useRouter();
   const [leaving, setLeaving] = useState(false);
 
   if (status === 'loading') return <LoadingState />;
@@ -29,7 +46,7 @@ export function AccountStandIn() {
       await signOut();
     } catch {
       // The session is already forgotten here; only the server did not hear of it.
-      Alert.alert('გასვლა', 'სერვერთან კავშირი ვერ მოხერხდა, მაგრამ ამ მოწყობილობიდან გამოხვედით.');
+      showAlert('გასვლა', 'სერვერთან კავშირი ვერ მოხერხდა, მაგრამ ამ მოწყობილობიდან გამოხვედით.');
     } finally {
       setLeaving(false);
     }
@@ -49,7 +66,17 @@ export function AccountStandIn() {
           {user.lastName} · {user.role === 'master' ? 'ხელოსანი' : 'კლიენტი'}
         </Text>
       </View>
-      <EmptyState icon="construct-outline" title="კაბინეტი მალე დაემატება" />
+      <View style={styles.links}>
+        {CABINET_LINKS[user.role].map((link) => (
+          <CabinetLinkRow
+            key={link.title}
+            icon={link.icon}
+            title={link.title}
+            onPress={() => router.push(link.href)}
+          />
+        ))}
+      </View>
+      <View style={styles.fill} />
       <Button
         title="გასვლა"
         variant="outline"
@@ -71,5 +98,7 @@ const styles = StyleSheet.create({
   },
   who: { paddingHorizontal: SCREEN_GUTTER, gap: spacing.xs },
   name: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  links: { marginTop: spacing.lg, paddingHorizontal: SCREEN_GUTTER },
+  fill: { flex: 1 },
   signOut: { marginHorizontal: SCREEN_GUTTER, marginBottom: spacing.xl },
 });
