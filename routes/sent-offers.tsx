@@ -1,5 +1,3 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { SentOffersScreen } from '@/features/offers/sent';
 
-export default function Route() {
-  return <StandInScreen title="გაგზავნილი შეთავაზებები" />;
-}
+export default SentOffersScreen;

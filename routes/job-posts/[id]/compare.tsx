@@ -1,10 +1,14 @@
-import { Guard } from '@/core/routing/guards';
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
+import { textParam } from '@/core/routing/params';
+import { Guard } from '@/core/routing/guards';
+import { CompareOffersScreen } from '@/features/offers/compare';
+
+export default function CompareOffersRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
   return (
     <Guard kind="signed-in">
-      <StandInScreen title="შეთავაზებების შედარება" />
+      <CompareOffersScreen jobPostId={textParam(id)} />
     </Guard>
   );
 }

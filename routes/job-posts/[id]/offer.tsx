@@ -1,10 +1,14 @@
-import { Guard } from '@/core/routing/guards';
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
+import { textParam } from '@/core/routing/params';
+import { Guard } from '@/core/routing/guards';
+import { SendOfferScreen } from '@/features/offers/send';
+
+export default function SendOfferRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
   return (
     <Guard kind="send-offer">
-      <StandInScreen title="შეთავაზების გაგზავნა" />
+      <SendOfferScreen jobPostId={textParam(id)} />
     </Guard>
   );
 }

@@ -1,0 +1,62 @@
+import { z } from 'zod';
+
+import type { OfferDuration, OfferInput } from '../model';
+
+/** The offer form's values while they are being typed. */
+export interface OfferFormValues {
+  /** Whole lari, digits only. */
+  price: string;
+  includesMaterials: boolean;
+  duration: OfferDuration;
+  message: string;
+}
+
+export const EMPTY_OFFER: Readonly<OfferFormValues> = Object.freeze({
+  price: '',
+  includesMaterials: true,
+  duration: '1w',
+  message: '',
+});
+
+export const PRICE_MAX = 1_000_000;
+export const PRICE_MAX_DIGITS = 7;
+export const MESSAGE_MAX = 1000;
+
+export const MATERIALS_OPTIONS = [
+  { value: 'with', label: 'მასალით' },
+  { value: 'without', label: 'მასალის გარეშე' },
+] as const;
+
+export type MaterialsOption = (typeof MATERIALS_OPTIONS)[number]['value'];
+
+export const materialsText = (included: boolean) =>
+  included ? MATERIALS_OPTIONS[0].label : MATERIALS_OPTIONS[1].label;
+
+// The pipe stops at the first failing stage, so a price gets one message at a time.
+// Above the upper bound the validator's own message stands.
+const priceField = z
+  .string()
+  .trim()
+  .min(1, { error: 'მიუთითეთ ფასი' })
+  .transform(Number)
+  .pipe(z.number({ error: 'მხოლოდ რიცხვი' }).min(1, { error: 'მინიმუმ 1 ₾' }).max(PRICE_MAX));
+
+export const sendOfferSchema = z.object({
+  price: priceField,
+  includesMaterials: z.boolean(),
+  duration: z.enum(['1-3d', '1w', '2w', '1m', '1m+']),
+  message: z
+    .string()
+    .trim()
+    .max(MESSAGE_MAX, { error: `მაქსიმუმ ${MESSAGE_MAX} სიმბოლო` }),
+}) satisfies z.ZodType<OfferInput, OfferFormValues>;
+
+/** Keeps the digits of a typed or pasted price, in their order, up to the field's length. */
+export function priceDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, PRICE_MAX_DIGITS);
+}
+
+/** The send button waits for a price above zero: not for an empty one or one of zeros. */
+export function canSendPrice(price: string): boolean {
+  return Number(price) > 0;
+}

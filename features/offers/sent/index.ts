@@ -1,0 +1,10 @@
+export { SentOffersScreen } from './SentOffersScreen';
+export { SentOfferTabs } from './SentOfferTabs';
+export type { SentOfferTabsProps } from './SentOfferTabs';
+export { SentOfferItem } from './SentOfferItem';
+export type { SentOfferItemProps } from './SentOfferItem';
+export { OfferAction } from './OfferAction';
+export type { OfferActionProps } from './OfferAction';
+export { EditOfferSheet } from './EditOfferSheet';
+export type { EditOfferSheetProps } from './EditOfferSheet';
+export { SENT_TABS, sentOfferActions, statusLine, tabCount } from './sentOffers';
