@@ -1,5 +1,3 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { ReceivedOffersScreen } from '@/features/offers/screens/ReceivedOffersScreen';
 
-export default function Route() {
-  return <StandInScreen title="მიღებული შეთავაზებები" />;
-}
+export default ReceivedOffersScreen;

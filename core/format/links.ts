@@ -14,3 +14,7 @@ export function profileUrl(role: UserRole, id: string): string {
 export function contestEntryUrl(entryId: string | number): string {
   return `${PUBLIC_SITE_URL}/contest?entry=${segment(entryId)}`;
 }
+
+export function jobPostUrl(id: string): string {
+  return `${PUBLIC_SITE_URL}/job-posts/${segment(id)}`;
+}

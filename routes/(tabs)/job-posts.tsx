@@ -1,5 +1,3 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { JobPostsScreen } from '@/features/job-posts/screens/JobPostsScreen';
 
-export default function Route() {
-  return <StandInScreen title="განცხადებები" tab />;
-}
+export default JobPostsScreen;

@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="განცხადება" />;
+import { textParam } from '@/core/routing/params';
+import { JobPostDetailScreen } from '@/features/job-posts/screens/JobPostDetailScreen';
+
+export default function JobPostRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <JobPostDetailScreen id={textParam(id)} />;
 }

@@ -1,0 +1,156 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ImageSource } from '@/core/media/media';
+import { Icon } from '@/design/kit/icons';
+import { MediaViewer } from '@/design/kit/MediaViewer';
+import { Text } from '@/design/Text';
+import { colors } from '@/design/tokens';
+
+export interface PhotoGalleryProps {
+  photos: readonly ImageSource[];
+  height: number;
+  /** Shown alone when there are no photos. */
+  placeholder: ReactNode;
+}
+
+/** Swipeable photos, one window width each; a tap opens the full-screen viewer. */
+export function PhotoGallery({ photos, height, placeholder }: PhotoGalleryProps) {
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const [viewing, setViewing] = useState<number | null>(null);
+
+  if (photos.length === 0) return <View style={{ height }}>{placeholder}</View>;
+
+  const last = photos.length - 1;
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(Math.min(last, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width))));
+  const go = (to: number) => {
+    pager.current?.scrollTo({ x: to * width, animated: true });
+    setIndex(to);
+  };
+
+  return (
+    <View style={{ height }}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={width}
+        decelerationRate="fast"
+        // The web sends no momentum events: follow the scroll itself there.
+        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : settle}
+        onScroll={Platform.OS === 'web' ? settle : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
+      >
+        {photos.map((photo, i) => (
+          <Pressable
+            key={i}
+            onPress={() => setViewing(i)}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`ფოტო ${i + 1}`}
+            style={{ width, height }}
+          >
+            <Image source={photo} resizeMode="cover" style={{ width, height }} />
+          </Pressable>
+        ))}
+      </ScrollView>
+
+      {index > 0 ? <Arrow side="left" top={height / 2 - 18} onPress={() => go(index - 1)} /> : null}
+      {index < last ? (
+        <Arrow side="right" top={height / 2 - 18} onPress={() => go(index + 1)} />
+      ) : null}
+
+      {photos.length > 1 ? (
+        <View style={styles.dots}>
+          {photos.map((_photo, i) => (
+            <View key={i} style={i === index ? styles.dotCurrent : styles.dot} />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.counter}>
+        <Icon name="images-outline" size={13} color={colors.white} />
+        <Text style={styles.counterText}>{`${index + 1} / ${photos.length}`}</Text>
+      </View>
+
+      <MediaViewer
+        items={photos.map((image) => ({ image }))}
+        index={viewing}
+        onClose={() => setViewing(null)}
+      />
+    </View>
+  );
+}
+
+export interface ArrowProps {
+  side: 'left' | 'right';
+  top: number;
+  onPress: () => void;
+}
+
+/** One side button of the gallery. */
+export function Arrow({ side, top, onPress }: ArrowProps) {
+  const left = side === 'left';
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={left ? 'წინა ფოტო' : 'შემდეგი ფოტო'}
+      style={[styles.arrow, { top }, left ? { left: 12 } : { right: 12 }]}
+    >
+      <Icon name={left ? 'chevron-back' : 'chevron-forward'} size={19} color={colors.ink} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: {
+    position: 'absolute',
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 14,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 5,
+    pointerEvents: 'none',
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.55)' },
+  dotCurrent: { width: 18, height: 6, borderRadius: 3, backgroundColor: colors.white },
+  counter: {
+    position: 'absolute',
+    right: 12,
+    bottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 9,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: 'rgba(28,23,20,0.6)',
+    pointerEvents: 'none',
+  },
+  counterText: { fontSize: 11.5, fontWeight: '600', color: colors.white },
+});

@@ -1,0 +1,13 @@
+import { Share } from 'react-native';
+
+import { copyLink } from './copyLink';
+import type { ShareContent } from './shareMessage';
+
+/** The system share sheet; a sheet that cannot open falls back to copying the link. */
+export async function sharePost(content: ShareContent): Promise<void> {
+  try {
+    await Share.share({ message: content.message });
+  } catch {
+    await copyLink(content.link);
+  }
+}

@@ -1,0 +1,19 @@
+import { copyLink } from './copyLink';
+import type { ShareContent } from './shareMessage';
+
+const cancelled = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+// Browsers without a share sheet (most desktop ones) get the link on the clipboard.
+export async function sharePost(content: ShareContent): Promise<void> {
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ text: content.message });
+      return;
+    } catch (error) {
+      if (cancelled(error)) return;
+    }
+  }
+  await copyLink(content.link);
+}
+
+({ sharePost }) satisfies Pick<typeof import('./sharePost'), 'sharePost'>;

@@ -1,0 +1,19 @@
+import { useState } from 'react';
+
+/**
+ * What a confirmation sheet waits for. The last value stays readable after
+ * clearing, so the sheet keeps its text while it slides away.
+ */
+export function useWaiting<T>() {
+  const [state, setState] = useState<{ value: T | null; open: boolean }>({
+    value: null,
+    open: false,
+  });
+  return {
+    /** The value waiting, or the last one while the sheet closes. */
+    value: state.value,
+    open: state.open,
+    ask: (value: T) => setState({ value, open: true }),
+    clear: () => setState((s) => ({ ...s, open: false })),
+  };
+}
