@@ -41,7 +41,11 @@ export function BudgetCard({ post }: BudgetCardProps) {
             ))}
             {extra > 0 ? (
               <View
-                style={[styles.face, styles.more, post.offerAvatars.length > 0 && styles.overlapped]}
+                style={[
+                  styles.face,
+                  styles.more,
+                  post.offerAvatars.length > 0 && styles.overlapped,
+                ]}
               >
                 <Text style={styles.moreText}>{`+${extra}`}</Text>
               </View>

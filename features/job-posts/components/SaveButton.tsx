@@ -1,5 +1,11 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAuth } from '@/core/session/AuthProvider';
 import { Icon } from '@/design/kit/icons';

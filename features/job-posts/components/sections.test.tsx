@@ -120,9 +120,7 @@ describe('BudgetCard', () => {
     ['3 offers and 3 avatars', 3, 3, null],
     ['2 offers and no avatars', 2, 0, '+2'],
   ])('with %s', async (_case, offers_count, shown, plus) => {
-    await show(
-      <BudgetCard post={post({ offers_count, offer_avatars: avatars(shown) })} />,
-    );
+    await show(<BudgetCard post={post({ offers_count, offer_avatars: avatars(shown) })} />);
     expect(screen.queryAllByTestId('offer-avatar')).toHaveLength(shown);
     if (plus) expect(screen.getByText(plus)).toBeOnTheScreen();
     else expect(screen.queryByText(/^\+/)).toBeNull();
@@ -151,9 +149,7 @@ describe('PhotoGallery', () => {
   const photos = (n: number) => post({ photo_urls: avatars(n) }).photos;
 
   it('holds only the placeholder without photos', async () => {
-    await show(
-      <PhotoGallery photos={[]} height={330} placeholder={<Text>placeholder</Text>} />,
-    );
+    await show(<PhotoGallery photos={[]} height={330} placeholder={<Text>placeholder</Text>} />);
     expect(screen.getByText('placeholder')).toBeOnTheScreen();
     expect(screen.queryByText(/ \/ /)).toBeNull();
   });

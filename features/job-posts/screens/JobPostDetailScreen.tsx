@@ -126,7 +126,10 @@ function JobPostView({ post, similar }: { post: JobPost; similar: readonly JobPo
             {place ? <Meta icon="location-outline" text={place} accent /> : null}
             <Meta icon="time-outline" text={formatRelativeTime(post.createdAt)} />
             <Meta icon="eye-outline" text={`${formatNumber(post.viewsCount)} ნახვა`} />
-            <Meta icon="paper-plane-outline" text={`${formatNumber(post.offersCount)} შეთავაზება`} />
+            <Meta
+              icon="paper-plane-outline"
+              text={`${formatNumber(post.offersCount)} შეთავაზება`}
+            />
           </View>
           {post.details.length > 0 ? <PostDetailsList details={post.details} /> : null}
           <View style={styles.description}>

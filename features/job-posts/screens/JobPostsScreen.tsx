@@ -57,9 +57,7 @@ export function JobPostsScreen() {
             {page ? `${page.total} აქტიური განცხადება` : ' '}
           </Text>
         </View>
-        {isMaster ? null : (
-          <Button compact icon="add" title="განცხადების დამატება" onPress={add} />
-        )}
+        {isMaster ? null : <Button compact icon="add" title="განცხადების დამატება" onPress={add} />}
       </View>
       <JobPostFilterBar filters={filters} onChange={setFilters} />
     </View>

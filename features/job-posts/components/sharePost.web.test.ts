@@ -1,0 +1,57 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { showAlert } from '@/core/alert';
+
+import { sharePost as shareOnWeb } from './sharePost.web';
+import { jobPostShare } from './shareMessage';
+
+jest.mock('expo-clipboard', () => ({ __esModule: true, setStringAsync: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+
+const content = jobPostShare({ id: 'j1', title: 'ბინის რემონტი' });
+const copy = Clipboard.setStringAsync as jest.Mock;
+const alert = showAlert as jest.Mock;
+
+// The test environment has no browser navigator: each test gets a bare one.
+type Nav = { share?: (data: { text?: string }) => Promise<void> };
+let nav: Nav;
+beforeEach(() => {
+  nav = {};
+  Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const abort = () => Object.assign(new Error('cancelled'), { name: 'AbortError' });
+
+describe('sharing a job post in the browser', () => {
+  it('uses the browser share sheet where there is one', async () => {
+    nav.share = jest.fn().mockResolvedValue(undefined);
+    await shareOnWeb(content);
+    expect(nav.share).toHaveBeenCalledWith({ text: content.message });
+    expect(copy).not.toHaveBeenCalled();
+  });
+
+  it('stays quiet when the user closes the share sheet', async () => {
+    nav.share = jest.fn().mockRejectedValue(abort());
+    await shareOnWeb(content);
+    expect(copy).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['there is no share sheet', undefined],
+    ['the share sheet refuses', () => Promise.reject(new Error('NotAllowedError'))],
+  ])('copies the link when %s', async (_case, share) => {
+    if (share) nav.share = share;
+    copy.mockResolvedValue(true);
+    await shareOnWeb(content);
+    expect(copy).toHaveBeenCalledWith(content.link);
+    expect(alert).toHaveBeenCalledWith('ბმული დაკოპირდა', expect.any(String));
+  });
+
+  it('shows the link itself when even the clipboard fails', async () => {
+    copy.mockRejectedValue(new Error('denied'));
+    await shareOnWeb(content);
+    expect(alert).toHaveBeenCalledWith('ვერ გაზიარდა', `დააკოპირეთ ბმული: ${content.link}`);
+  });
+});
