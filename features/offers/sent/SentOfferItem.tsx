@@ -38,6 +38,7 @@ export function SentOfferItem({ offer, divider, onEdit, onDelete }: SentOfferIte
     <Pressable
       onPress={open}
       accessibilityRole="link"
+      testID={`sent-offer-${offer.id}`}
       style={({ pressed }) => [styles.row, divider && styles.divider, pressed && styles.pressed]}
     >
       {photo ? (

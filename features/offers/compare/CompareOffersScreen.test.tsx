@@ -1,0 +1,88 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { AppProviders } from '@/core/shell/AppProviders';
+import { db, setMockDelay } from '@/mock';
+import { signInAs } from '@/test/render';
+
+import CompareOffersRoute from '@/routes/job-posts/[id]/compare';
+
+const page = (name: string) =>
+  function Page() {
+    return <Text>{name}</Text>;
+  };
+
+async function openCompare(postId: string) {
+  setMockDelay(0);
+  await signInAs('customer');
+  const router = renderRouter(
+    {
+      'job-posts/[id]': page('detail'),
+      'job-posts/[id]/compare': CompareOffersRoute,
+      'my-posts': page('my posts'),
+    },
+    { initialUrl: `/job-posts/${postId}/compare`, wrapper: AppProviders },
+  );
+  // renderRouter switches to fake timers; the backend and the session run on real ones.
+  jest.useRealTimers();
+  return router;
+}
+
+const column = (offerId: string) => within(screen.getByTestId(`compare-column-${offerId}`));
+const offerStatus = (id: string) => db.offers.find((offer) => offer.id === id)?.status;
+
+describe('CompareOffersScreen', () => {
+  it('sets the pending offers of j1 side by side, cheapest first, with their marks', async () => {
+    await openCompare('j1');
+    expect(await screen.findByText('2 შეთავაზება · იაფიდან ძვირისკენ')).toBeOnTheScreen();
+    const ids = screen.getAllByTestId(/^compare-column-/).map((node) => node.props.testID);
+    expect(ids).toEqual(['compare-column-o2', 'compare-column-o1']);
+    expect(column('o2').getByText('ყველაზე იაფი')).toBeOnTheScreen();
+    expect(column('o1').getByText('+200 ₾')).toBeOnTheScreen();
+    expect(column('o1').getByText('ყველაზე სწრაფი')).toBeOnTheScreen();
+    expect(column('o2').getByText('შეტყობინების გარეშე')).toBeOnTheScreen();
+    expect(screen.getByTestId('price-range')).toBeOnTheScreen();
+    // Two columns fit: no swipe hint.
+    expect(screen.queryByText('გადაფურცლეთ')).toBeNull();
+  });
+
+  it('chooses an offer after the confirmation and leaves for the post', async () => {
+    const router = await openCompare('j1');
+    const name = db.users.find((user) => user.id === 'm5')!;
+    const fullName = `${name.first_name} ${name.last_name}`;
+    fireEvent.press(await screen.findByRole('button', { name: `${fullName} არჩევა` }));
+    expect(
+      await screen.findByText(`აირჩევთ ${fullName} 2 600 ₾-ად? სხვა შეთავაზებები დაიხურება.`),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('არჩევა'));
+    await waitFor(() => expect(router.getPathname()).toBe('/job-posts/j1'));
+    expect(offerStatus('o2')).toBe('accepted');
+    expect(offerStatus('o1')).toBe('rejected');
+  });
+
+  it('cancelling the confirmation sends nothing', async () => {
+    await openCompare('j1');
+    fireEvent.press((await screen.findAllByRole('button', { name: /არჩევა$/ }))[0]);
+    fireEvent.press(await screen.findByRole('button', { name: 'გაუქმება' }));
+    await waitFor(() => expect(screen.queryByText('ხელოსნის არჩევა')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(offerStatus('o1')).toBe('pending');
+    expect(offerStatus('o2')).toBe('pending');
+  });
+
+  it('shows the swipe hint from three offers on, and only the pending ones', async () => {
+    // One of the seven offers on j7 is answered: it leaves the table.
+    await signInAs('customer');
+    db.offers.find((offer) => offer.job_post_id === 'j7')!.status = 'rejected';
+    await openCompare('j7');
+    expect(await screen.findByText('6 შეთავაზება · იაფიდან ძვირისკენ')).toBeOnTheScreen();
+    expect(screen.getByText('გადაფურცლეთ')).toBeOnTheScreen();
+  });
+
+  it('shows the empty state for a post without pending offers', async () => {
+    await openCompare('j13');
+    expect(await screen.findByText('შესადარებელი შეთავაზება არ არის')).toBeOnTheScreen();
+  });
+});

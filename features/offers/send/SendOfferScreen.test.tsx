@@ -1,0 +1,103 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { AppProviders } from '@/core/shell/AppProviders';
+import { db, setMockDelay } from '@/mock';
+import { signInAs } from '@/test/render';
+
+import SendOfferRoute from '@/routes/job-posts/[id]/offer';
+
+function Detail() {
+  return <Text>detail</Text>;
+}
+
+async function openSheet(postId: string) {
+  setMockDelay(0);
+  await signInAs('master');
+  const router = renderRouter(
+    { 'job-posts/[id]': Detail, 'job-posts/[id]/offer': SendOfferRoute },
+    { initialUrl: `/job-posts/${postId}/offer`, wrapper: AppProviders },
+  );
+  // renderRouter switches to fake timers; the backend and the session run on real ones.
+  jest.useRealTimers();
+  await screen.findByLabelText('თქვენი ფასი');
+  return router;
+}
+
+const priceField = () => screen.getByLabelText('თქვენი ფასი');
+const sendButton = () => screen.getByRole('button', { name: 'გაგზავნა' });
+const myOffers = (postId: string) =>
+  db.offers.filter((offer) => offer.job_post_id === postId && offer.master_id === 'm1');
+
+describe('SendOfferScreen', () => {
+  it('sends the offer, confirms it without a header and closes onto the post', async () => {
+    const router = await openSheet('j1');
+    expect(screen.getByText('ფასის შეთავაზება')).toBeOnTheScreen();
+    expect(screen.getByText('3 000 ₾')).toBeOnTheScreen();
+
+    fireEvent.changeText(priceField(), '1 2a00');
+    expect(priceField()).toHaveDisplayValue('1200');
+    fireEvent.press(screen.getByRole('radio', { name: 'მასალის გარეშე' }));
+    fireEvent.press(screen.getByRole('button', { name: '2 კვირა' }));
+    fireEvent.changeText(screen.getByLabelText('კომენტარი'), '   ');
+    fireEvent.press(sendButton());
+
+    expect(await screen.findByText('შეთავაზება გაიგზავნა')).toBeOnTheScreen();
+    expect(
+      screen.getByText('1 200 ₾ · მასალის გარეშე · 2 კვირა.\nპასუხს კაბინეტში ნახავთ.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('ფასის შეთავაზება')).toBeNull();
+    expect(myOffers('j1')).toEqual([
+      expect.objectContaining({
+        price: 1200,
+        includes_materials: false,
+        duration: '2w',
+        message: null,
+        status: 'pending',
+      }),
+    ]);
+
+    // Opened without history: closing replaces the route with the post.
+    fireEvent.press(screen.getByRole('button', { name: 'კარგი' }));
+    await waitFor(() => expect(router.getPathname()).toBe('/job-posts/j1'));
+    expect(await screen.findByText('detail')).toBeOnTheScreen();
+  });
+
+  it.each(['', '0', '000'])('keeps the send button disabled for the price %p', async (price) => {
+    await openSheet('j1');
+    fireEvent.changeText(priceField(), price);
+    expect(sendButton()).toBeDisabled();
+  });
+
+  it('sends a price with a leading zero as its number', async () => {
+    await openSheet('j1');
+    fireEvent.changeText(priceField(), '01');
+    expect(sendButton()).toBeEnabled();
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('შეთავაზება გაიგზავნა')).toBeOnTheScreen();
+    expect(myOffers('j1')[0].price).toBe(1);
+  });
+
+  it('refuses a price above the upper bound before sending', async () => {
+    await openSheet('j1');
+    fireEvent.changeText(priceField(), '9999999');
+    fireEvent.press(sendButton());
+    expect(await screen.findByRole('alert')).toBeOnTheScreen();
+    expect(myOffers('j1')).toEqual([]);
+  });
+
+  it('shows the server’s refusal of a second offer at the top of the form', async () => {
+    await openSheet('j4');
+    const before = myOffers('j4').length;
+    fireEvent.changeText(priceField(), '900');
+    fireEvent.press(sendButton());
+    const message = 'ამ განცხადებაზე შეთავაზება უკვე გაგზავნილი გაქვს.';
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    // It stays while the values change, and the form keeps them.
+    fireEvent.changeText(priceField(), '950');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(priceField()).toHaveDisplayValue('950');
+    expect(myOffers('j4')).toHaveLength(before);
+  });
+});
