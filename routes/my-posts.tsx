@@ -1,5 +1,3 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { MyJobPostsScreen } from '@/features/job-posts/mine';
 
-export default function Route() {
-  return <StandInScreen title="ჩემი განცხადებები" />;
-}
+export default MyJobPostsScreen;

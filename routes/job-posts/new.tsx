@@ -1,5 +1,3 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { CreateJobPostScreen } from '@/features/job-posts/wizard';
 
-export default function Route() {
-  return <StandInScreen title="ახალი განცხადება" />;
-}
+export default CreateJobPostScreen;

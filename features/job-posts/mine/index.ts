@@ -1,0 +1,1 @@
+export { MY_POSTS_PAGE_SIZE, MyJobPostsScreen } from './MyJobPostsScreen';

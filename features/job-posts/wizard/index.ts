@@ -1,0 +1,14 @@
+export { CreateJobPostScreen } from './CreateJobPostScreen';
+export { CreatePostWizard } from './CreatePostWizard';
+export type { CreatePostWizardProps } from './CreatePostWizard';
+export { CreatePostHeader } from './CreatePostHeader';
+export { CreatePostFooter } from './CreatePostFooter';
+export { CreatePostSuccess } from './CreatePostSuccess';
+export { StepCard } from './StepCard';
+export { CategoryStep } from './CategoryStep';
+export { DescriptionStep } from './DescriptionStep';
+export { PhotoPickerGrid } from './PhotoPickerGrid';
+export { PlaceStep } from './PlaceStep';
+export { BudgetStep } from './BudgetStep';
+export { PostPreview } from './PostPreview';
+export { usePostLifetimeDays } from './usePostLifetimeDays';
