@@ -1,0 +1,233 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router as navigation } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { AppProviders } from '@/core/shell/AppProviders';
+import { tokenStore } from '@/core/storage/tokenStore';
+import { addTestRoute, db, setMockDelay } from '@/mock';
+import { invalid } from '@/mock/replies';
+import { signInAs, type Viewer } from '@/test/render';
+
+import CreateJobPostRoute from '@/routes/job-posts/new';
+
+jest.mock('expo-image-picker', () => ({
+  __esModule: true,
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchImageLibraryAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///kitchen.jpg', type: 'image' }],
+  })),
+}));
+
+const page = (name: string) =>
+  function Page() {
+    return <Text>{name}</Text>;
+  };
+
+async function openWizard(viewer: Viewer = 'customer', delayMs = 0) {
+  setMockDelay(0);
+  if (viewer === 'guest') await tokenStore.clear();
+  else await signInAs(viewer);
+  setMockDelay(delayMs);
+  const router = renderRouter(
+    {
+      index: page('home'),
+      'job-posts/index': page('list'),
+      'job-posts/new': CreateJobPostRoute,
+      'job-posts/[id]': page('detail'),
+    },
+    { initialUrl: '/job-posts/new', wrapper: AppProviders },
+  );
+  // renderRouter switches to fake timers; the backend and the session run on real ones.
+  jest.useRealTimers();
+  return router;
+}
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const next = (label = 'გაგრძელება') => screen.getByRole('button', { name: label });
+const subtitle = (text: string) => screen.findByText(text);
+// The header's back comes first; the footer has one of its own from the second step on.
+const headerBack = () => fireEvent.press(screen.getAllByLabelText('უკან')[0]);
+const preview = () => within(screen.getByTestId('post-preview'));
+
+async function chooseProfession(sphere: string, profession: string) {
+  press(await screen.findByLabelText(sphere).then(() => sphere));
+  press(profession);
+}
+
+const DESCRIPTION = 'ძრავი ცუდად ქოქავს, საჭიროა დიაგნოსტიკა და შეკეთება.';
+
+/** Through the first three steps with a car mechanic in Tbilisi. */
+async function fillFirstSteps() {
+  await chooseProfession('ავტო', 'ავტომექანიკოსი');
+  fireEvent.press(next());
+  await subtitle('ნაბიჯი 2 / 4 · აღწერა');
+  type('წელი', '2015');
+  type('მარკა', '   ');
+  fireEvent.press(screen.getByText('ძრავის შეკეთება'));
+  type('აღწერა', DESCRIPTION);
+  fireEvent.press(next());
+  await subtitle('ნაბიჯი 3 / 4 · ადგილი და დრო');
+  press('ქალაქი');
+  fireEvent.press(await screen.findByRole('radio', { name: 'თბილისი' }));
+  type('უბანი', ' ვაკე ');
+  fireEvent.press(screen.getByRole('radio', { name: 'ამ კვირაში' }));
+  fireEvent.press(next());
+  await subtitle('ნაბიჯი 4 / 4 · ბიუჯეტი');
+}
+
+describe('the role gate', () => {
+  it('asks a guest to sign in', async () => {
+    await openWizard('guest');
+    expect(await screen.findByText('განცხადების დასამატებლად შედი')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'რეგისტრაცია' })).toBeOnTheScreen();
+  });
+
+  it('sends a master to the job posts', async () => {
+    const router = await openWizard('master');
+    expect(await screen.findByText('განცხადებას ამატებს მომხმარებელი')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'განცხადებების ნახვა' }));
+    await waitFor(() => expect(router.getPathname()).toBe('/job-posts'));
+  });
+
+  it('shows only the loading state while the session loads', async () => {
+    await openWizard('customer', 5_000);
+    expect(screen.getByLabelText('იტვირთება')).toBeOnTheScreen();
+    expect(screen.queryByText('ახალი განცხადება')).toBeNull();
+    expect(screen.queryByText('განცხადების დასამატებლად შედი')).toBeNull();
+  });
+});
+
+describe('the wizard', () => {
+  it('keeps continue disabled until each step is complete', async () => {
+    await openWizard();
+    expect(await subtitle('ნაბიჯი 1 / 4 · კატეგორია')).toBeOnTheScreen();
+    expect(next()).toBeDisabled();
+    await chooseProfession('ავტო', 'ავტომექანიკოსი');
+    expect(next()).toBeEnabled();
+    fireEvent.press(next());
+    await subtitle('ნაბიჯი 2 / 4 · აღწერა');
+    type('სათაური', '  ძრავ  ');
+    type('აღწერა', DESCRIPTION);
+    expect(next()).toBeDisabled();
+    // The counter counts the untrimmed title.
+    expect(screen.getByText('8 / 80')).toBeOnTheScreen();
+    type('სათაური', 'ძრავის შეკეთება');
+    expect(next()).toBeEnabled();
+  });
+
+  it('keeps the details for a profession of the same sphere and clears them for another', async () => {
+    await openWizard();
+    await chooseProfession('ავტო', 'ავტომექანიკოსი');
+    fireEvent.press(next());
+    await subtitle('ნაბიჯი 2 / 4 · აღწერა');
+    type('წელი', '2015');
+    expect(screen.getByLabelText('წელი').props.maxLength).toBe(4);
+    expect(screen.getByLabelText('მარკა').props.maxLength).toBe(40);
+
+    // Back on the first step the chosen profession's sphere is open.
+    headerBack();
+    expect(await screen.findByLabelText('ვულკანიზაცია')).toBeOnTheScreen();
+    press('ვულკანიზაცია');
+    fireEvent.press(next());
+    await subtitle('ნაბიჯი 2 / 4 · აღწერა');
+    expect(screen.getByLabelText('წელი')).toHaveDisplayValue('2015');
+
+    headerBack();
+    press(await screen.findByLabelText('ყველა სფერო').then(() => 'ყველა სფერო'));
+    await chooseProfession('ტექნიკის შეკეთება', 'მაცივარი');
+    fireEvent.press(next());
+    await subtitle('ნაბიჯი 2 / 4 · აღწერა');
+    expect(screen.queryByLabelText('წელი')).toBeNull();
+    expect(screen.getByLabelText('ბრენდი')).toHaveDisplayValue('');
+  });
+
+  it('takes budget digits and chips, switches the price to negotiable and previews the post', async () => {
+    await openWizard();
+    await fillFirstSteps();
+    const budget = () => screen.getByLabelText('ბიუჯეტი');
+    expect(next('გამოქვეყნება')).toBeDisabled();
+    expect(preview().getByText('შეთანხმებით')).toBeOnTheScreen();
+
+    type('ბიუჯეტი', '2 5a00₾');
+    expect(budget()).toHaveDisplayValue('2500');
+    expect(preview().getByText('2 500 ₾')).toBeOnTheScreen();
+    expect(next('გამოქვეყნება')).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: '1 000 ₾' }));
+    expect(budget()).toHaveDisplayValue('1000');
+    expect(screen.getByRole('button', { name: '1 000 ₾' })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('switch', { name: 'ფასზე შევთანხმდებით' }));
+    expect(budget()).toHaveDisplayValue('1000');
+    expect(budget().props.readOnly).toBe(true);
+    expect(preview().getByText('შეთანხმებით')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '1 000 ₾' })).not.toBeSelected();
+    // A chip turns the negotiable price off again.
+    fireEvent.press(screen.getByRole('button', { name: '5 000 ₾' }));
+    expect(screen.getByRole('switch', { name: 'ფასზე შევთანხმდებით' })).not.toBeChecked();
+    expect(preview().getByText('5 000 ₾')).toBeOnTheScreen();
+
+    expect(screen.getByText('ასე გამოჩნდება ლენტაში')).toBeOnTheScreen();
+    expect(preview().getByText('ანა ჩ.')).toBeOnTheScreen();
+    expect(preview().getByText('ახლახან · თბილისი, ვაკე')).toBeOnTheScreen();
+    expect(preview().getByText('ძრავის შეკეთება')).toBeOnTheScreen();
+    expect(preview().getByText(DESCRIPTION)).toBeOnTheScreen();
+    expect(preview().getByText('ავტომექანიკოსი')).toBeOnTheScreen();
+    expect(
+      screen.getByText('განცხადება 30 დღე იქნება აქტიური.', { exact: false }),
+    ).toBeOnTheScreen();
+  });
+
+  it('publishes the draft, shows the success card and replaces the route with the post', async () => {
+    const router = await openWizard();
+    await fillFirstSteps();
+    type('ბიუჯეტი', '1800');
+    fireEvent.press(screen.getByRole('switch', { name: 'ფასზე შევთანხმდებით' }));
+    fireEvent.press(next('გამოქვეყნება'));
+    expect(await screen.findByText('განცხადება დაემატა')).toBeOnTheScreen();
+    expect(screen.getByText('გამოქვეყნდა')).toBeOnTheScreen();
+    expect(screen.getByText('აქტიურია · 30 დღე')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'გამოქვეყნება' })).toBeNull();
+
+    const post = db.jobPosts.at(-1)!;
+    expect(post).toMatchObject({
+      customer_id: 'c1',
+      category: 'car-mechanic',
+      title: 'ძრავის შეკეთება',
+      description: DESCRIPTION,
+      city: 'tbilisi',
+      area: 'ვაკე',
+      timeframe: 'week',
+      price_negotiable: true,
+      budget_max: null,
+      // The make was only spaces: not sent.
+      details: { car_year: '2015' },
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'განცხადების ნახვა' }));
+    await waitFor(() => expect(router.getPathname()).toBe(`/job-posts/${post.id}`));
+    // Replaced, not pushed: the wizard is not under the post.
+    expect(navigation.canGoBack()).toBe(false);
+  });
+
+  it('shows a failed publish on every step until the next attempt', async () => {
+    await openWizard();
+    await fillFirstSteps();
+    type('ბიუჯეტი', '900');
+    addTestRoute('POST /job-posts', () =>
+      invalid({ title: ['სათაური უკვე გამოყენებულია.'], area: ['უბანი უცნობია.'] }),
+    );
+    fireEvent.press(next('გამოქვეყნება'));
+    expect(await screen.findByText('სათაური უკვე გამოყენებულია.')).toBeOnTheScreen();
+    headerBack();
+    await subtitle('ნაბიჯი 3 / 4 · ადგილი და დრო');
+    expect(screen.getByText('სათაური უკვე გამოყენებულია.')).toBeOnTheScreen();
+    fireEvent.press(next());
+    await subtitle('ნაბიჯი 4 / 4 · ბიუჯეტი');
+    expect(screen.getByLabelText('ბიუჯეტი')).toHaveDisplayValue('900');
+  });
+});
