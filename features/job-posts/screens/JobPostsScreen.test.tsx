@@ -59,7 +59,9 @@ function watchList() {
       const shown = queryClient
         .getQueryCache()
         .findAll({ queryKey: jobPostKeys.lists, type: 'active' });
-      return shown.length === 1 ? (shown[0].queryKey[2] as JobPostFilters) : undefined;
+      // Only once it has loaded, so that a test goes on with the reply on screen.
+      const loaded = shown.length === 1 && shown[0].state.fetchStatus === 'idle';
+      return loaded ? (shown[0].queryKey[2] as JobPostFilters) : undefined;
     },
     count: () => spy.mock.calls.length,
   };
@@ -68,7 +70,11 @@ function watchList() {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const field = () => screen.getByLabelText('ძიება');
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  // Replies still on their way land inside act, before the screen is taken down.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+});
 
 describe('JobPostsScreen', () => {
   it.each<[Viewer, string]>([
