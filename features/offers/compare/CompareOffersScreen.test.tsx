@@ -65,9 +65,8 @@ describe('CompareOffersScreen', () => {
     await openCompare('j1');
     fireEvent.press((await screen.findAllByRole('button', { name: /არჩევა$/ }))[0]);
     fireEvent.press(await screen.findByRole('button', { name: 'გაუქმება' }));
-    await waitFor(() => expect(screen.queryByText('ხელოსნის არჩევა')).toBeNull(), {
-      timeout: 3000,
-    });
+    // A boolean: a failing match on an element is slow to print on every retry.
+    await waitFor(() => expect(screen.queryByText('ხელოსნის არჩევა') === null).toBe(true));
     expect(offerStatus('o1')).toBe('pending');
     expect(offerStatus('o2')).toBe('pending');
   });
