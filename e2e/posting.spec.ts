@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type DemoRole = 'კლიენტი' | 'ხელოსანი';
+
+/** Moves inside the running app without a page load, which would restart the backend. */
+async function goInside(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+/** Signs in on the open sign-in screen with the number and password the demo hint names. */
+async function signIn(page: Page, role: DemoRole) {
+  const hint = page.getByText(/\(კლიენტი\)/);
+  await expect(hint).toBeVisible();
+  const text = await hint.innerText();
+  const number = new RegExp(`([\\d ]+)\\s*\\(${role}\\)`).exec(text)?.[1].trim();
+  const password = /პაროლი:\s*(\S+)/.exec(text)?.[1];
+  expect(number, text).toMatch(/^5\d\d \d\d \d\d \d\d$/);
+  await page.getByLabel('ტელეფონის ნომერი').fill(number!);
+  await page.getByLabel('პაროლი', { exact: true }).fill(password!);
+  await page.getByRole('button', { name: 'შესვლა', exact: true }).click();
+  await expect(page).toHaveURL(/\/account$/);
+}
+
+async function signOut(page: Page) {
+  await page.getByRole('tab', { name: 'პროფილი' }).click();
+  await expect(page).toHaveURL(/\/account$/);
+  await page.getByRole('button', { name: 'გასვლა' }).click();
+  await expect(page.getByRole('tab', { name: 'შესვლა' })).toBeVisible();
+}
+
+const next = (page: Page, name = 'გაგრძელება') => page.getByRole('button', { name, exact: true });
+
+test('a customer publishes a job post; a master answers it and the offer is accepted', async ({
+  page,
+}) => {
+  // The mock's customer takes 8 s to accept an offer left waiting.
+  test.setTimeout(90_000);
+  const title = `სამზარეულოს ნიჟარის შეცვლა ${Date.now() % 10_000}`;
+
+  await page.goto('/sign-in');
+  await signIn(page, 'კლიენტი');
+
+  // From the customer's own posts into the wizard.
+  await goInside(page, '/my-posts');
+  await expect(page.getByText(/^6 განცხადება · 6 აქტიური$/)).toBeVisible();
+  await page.getByRole('button', { name: 'ახალი განცხადება' }).click();
+  await expect(page).toHaveURL(/\/job-posts\/new$/);
+
+  await expect(page.getByText('ნაბიჯი 1 / 4 · კატეგორია')).toBeVisible();
+  await expect(next(page)).toBeDisabled();
+  await page.getByRole('button', { name: 'კომუნიკაციები' }).click();
+  await page.getByRole('radio', { name: 'სანტექნიკოსი' }).click();
+  await next(page).click();
+
+  await expect(page.getByText('ნაბიჯი 2 / 4 · აღწერა')).toBeVisible();
+  await page.getByLabel('სათაური', { exact: true }).fill(title);
+  await page
+    .getByLabel('აღწერა', { exact: true })
+    .fill('ძველი ნიჟარა ჟონავს, საჭიროა ახლის დაყენება და სიფონის შეცვლა.');
+  await next(page).click();
+
+  await expect(page.getByText('ნაბიჯი 3 / 4 · ადგილი და დრო')).toBeVisible();
+  await page.getByRole('button', { name: 'ქალაქი' }).click();
+  await page.getByRole('radio', { name: 'თბილისი' }).click();
+  await page.getByLabel('უბანი').fill('ვაკე');
+  await page.getByRole('radio', { name: 'ამ კვირაში' }).click();
+  await next(page).click();
+
+  await expect(page.getByText('ნაბიჯი 4 / 4 · ბიუჯეტი')).toBeVisible();
+  await page.getByLabel('ბიუჯეტი', { exact: true }).fill('4 5o0');
+  await expect(page.getByLabel('ბიუჯეტი', { exact: true })).toHaveValue('450');
+  await expect(page.getByText('ახლახან · თბილისი, ვაკე')).toBeVisible();
+  await next(page, 'გამოქვეყნება').click();
+
+  await expect(page.getByText('განცხადება დაემატა')).toBeVisible();
+  await expect(page.getByText('აქტიურია · 30 დღე')).toBeVisible();
+  await page.getByRole('button', { name: 'განცხადების ნახვა' }).click();
+  await expect(page).toHaveURL(/\/job-posts\/j[0-9a-z]+$/);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+
+  await goInside(page, '/my-posts');
+  await expect(page.getByText(/^7 განცხადება · 7 აქტიური$/)).toBeVisible();
+  await expect(page.getByText(title)).toBeVisible();
+  await signOut(page);
+
+  // The demo master finds the new post on the job-posts tab and answers it.
+  await page.getByRole('tab', { name: 'შესვლა' }).click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await signIn(page, 'ხელოსანი');
+  await page.getByRole('tab', { name: 'განცხადებები' }).click();
+  await expect(page).toHaveURL(/\/job-posts$/);
+  await page.getByText(title).click();
+  await expect(page).toHaveURL(/\/job-posts\/j[0-9a-z]+$/);
+  await page.getByRole('button', { name: 'შეთავაზების გაგზავნა' }).click();
+  await expect(page).toHaveURL(/\/offer$/);
+
+  await expect(page.getByText('ფასის შეთავაზება')).toBeVisible();
+  const send = page.getByRole('button', { name: 'გაგზავნა', exact: true });
+  await expect(send).toBeDisabled();
+  await page.getByLabel('თქვენი ფასი').fill('420');
+  await page.getByRole('radio', { name: 'მასალის გარეშე' }).click();
+  await page.getByRole('button', { name: '1–3 დღე' }).click();
+  await page.getByLabel('კომენტარი').fill('ხვალვე შემიძლია მოსვლა.');
+  await send.click();
+  await expect(page.getByText('შეთავაზება გაიგზავნა')).toBeVisible();
+  await expect(page.getByText(/420 ₾ · მასალის გარეშე · 1–3 დღე\./)).toBeVisible();
+  const sentAt = Date.now();
+  await page.getByRole('button', { name: 'კარგი' }).click();
+  await expect(page).toHaveURL(/\/job-posts\/j[0-9a-z]+$/);
+  await expect(page.getByText('შეთავაზება გაგზავნილია')).toBeVisible();
+
+  // Waiting at first, then accepted by the mock's customer.
+  await goInside(page, '/sent-offers');
+  const row = page.getByRole('link').filter({ hasText: title });
+  await expect(row.getByText('პასუხს ელოდება')).toBeVisible();
+  await page.waitForTimeout(Math.max(0, sentAt + 8_500 - Date.now()));
+  await page.getByRole('tab', { name: /^დადასტურებული/ }).click();
+  await expect(row.getByText('დადასტურდა — თქვენ აგირჩიეს')).toBeVisible();
+  await expect(row.getByRole('button', { name: 'მიწერა დამკვეთს' })).toBeVisible();
+});
+
+test('a customer compares the two pending offers on j1 and chooses one', async ({ page }) => {
+  await page.goto('/sign-in');
+  await signIn(page, 'კლიენტი');
+
+  await goInside(page, '/job-posts/j1');
+  await page.getByRole('link', { name: 'შედარება' }).click();
+  await expect(page).toHaveURL(/\/job-posts\/j1\/compare$/);
+  await expect(page.getByText('2 შეთავაზება · იაფიდან ძვირისკენ')).toBeVisible();
+  await expect(page.getByText('ყველაზე იაფი')).toBeVisible();
+  await expect(page.getByText('საშუალო ფასი ·')).toBeVisible();
+
+  // The cheaper column comes first; choose it.
+  const choose = page.getByRole('button', { name: /^.+ არჩევა$/ });
+  await expect(choose).toHaveCount(2);
+  await choose.first().click();
+  await expect(page.getByText('ხელოსნის არჩევა')).toBeVisible();
+  await expect(
+    page.getByText(/^აირჩევთ .+ 2 600 ₾-ად\? სხვა შეთავაზებები დაიხურება\.$/),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'არჩევა', exact: true }).click();
+
+  // Back on the post, which now holds one chosen and one rejected offer.
+  await expect(page).toHaveURL(/\/job-posts\/j1$/);
+  await expect(page.getByText('უარყოფილია')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'შედარება' })).toHaveCount(0);
+});
+
+test('a guest opening the sent offers or the own posts is asked to sign in', async ({ page }) => {
+  await page.goto('/sent-offers');
+  await expect(page.getByText('შეთავაზებების სანახავად შედი')).toBeVisible();
+  await goInside(page, '/my-posts');
+  await expect(page.getByText('შენი განცხადებების სანახავად შედი')).toBeVisible();
+  await page.getByRole('button', { name: 'შესვლა', exact: true }).click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+});
