@@ -20,7 +20,7 @@ export function StarRow({ rating, size = 11 }: StarRowProps) {
       accessibilityLabel={`რეიტინგი ${formatRating(rating)}`}
     >
       {starGlyphs(rating).map((glyph, i) => (
-        <Icon key={i} name={glyph} size={size} color={colors.star} testID={`star-${glyph}`} />
+        <Icon key={i} name={glyph} size={size} color={colors.star} />
       ))}
     </View>
   );
