@@ -35,8 +35,8 @@ describe('sendOfferSchema', () => {
     expect(messages(change)).toEqual(expected);
   });
 
-  it('refuses a price above 1000000 with the validator’s own message', () => {
-    expect(messages({ price: '1000001' }).price).toEqual(expect.any(String));
+  it('refuses a price above 1000000 in Georgian', () => {
+    expect(messages({ price: '1000001' }).price).toBe('მაქსიმუმ 1 000 000 ₾');
     expect(parse({ price: '1000000' }).success).toBe(true);
   });
 

@@ -39,7 +39,12 @@ const priceField = z
   .trim()
   .min(1, { error: 'მიუთითეთ ფასი' })
   .transform(Number)
-  .pipe(z.number({ error: 'მხოლოდ რიცხვი' }).min(1, { error: 'მინიმუმ 1 ₾' }).max(PRICE_MAX));
+  .pipe(
+    z
+      .number({ error: 'მხოლოდ რიცხვი' })
+      .min(1, { error: 'მინიმუმ 1 ₾' })
+      .max(PRICE_MAX, { error: 'მაქსიმუმ 1 000 000 ₾' }),
+  );
 
 export const sendOfferSchema = z.object({
   price: priceField,
