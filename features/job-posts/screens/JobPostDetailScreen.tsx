@@ -151,8 +151,9 @@ function JobPostView({ post, similar }: { post: JobPost; similar: readonly JobPo
             <View style={styles.similarHead}>
               <Text style={styles.heading}>მსგავსი განცხადებები</Text>
               <Pressable
+                // Back to the tab the user came from, so that it takes the new category.
                 onPress={() =>
-                  router.navigate({
+                  router.dismissTo({
                     pathname: '/job-posts',
                     params: post.category ? { category: post.category.slug } : {},
                   })
