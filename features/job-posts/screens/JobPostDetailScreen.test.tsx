@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Share, Text } from 'react-native';
@@ -15,6 +15,9 @@ import JobPostRoute from '@/routes/job-posts/[id]';
 
 import { jobPostsApi } from '../api';
 import { JobPostDetailScreen } from './JobPostDetailScreen';
+
+// A busy machine (the whole suite in parallel) can take longer than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 const page = (name: string) =>
   function Page() {

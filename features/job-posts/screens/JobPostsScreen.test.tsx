@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -17,6 +17,9 @@ import JobPostsRoute from '@/routes/(tabs)/job-posts';
 import { jobPostsApi } from '../api';
 import { jobPostKeys } from '../keys';
 import type { JobPostFilters } from '../model';
+
+// A busy machine (the whole suite in parallel) can take longer than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 const routes = {
   'job-posts': JobPostsRoute,

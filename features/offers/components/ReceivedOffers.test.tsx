@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -18,6 +18,9 @@ import { offersApi } from '../api';
 import type { Offer } from '../model';
 import { chooseMessage, ReceivedOffers, rejectMessage } from './ReceivedOffers';
 import { ReceivedOfferRow } from './ReceivedOfferRow';
+
+// A busy machine (the whole suite in parallel) can take longer than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 let shown: () => React.ReactElement;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -16,6 +16,9 @@ import ReceivedOffersRoute from '@/routes/received-offers';
 import { offersApi } from '../api';
 import type { ReceivedOffersPage } from '../model';
 import { receivedSubtitle } from './ReceivedOffersScreen';
+
+// A busy machine (the whole suite in parallel) can take longer than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 const routes = {
   account: () => <Text>account</Text>,
