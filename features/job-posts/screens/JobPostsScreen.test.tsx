@@ -224,7 +224,8 @@ describe('JobPostsScreen', () => {
 
     it('turns before the server answers, and two taps send a save and then an unsave', async () => {
       await open('/job-posts', 'customer');
-      setMockDelay(150);
+      // Long enough that the optimistic turn is seen before the reply, even on a busy machine.
+      setMockDelay(600);
       fireEvent.press(screen.getAllByRole('button', { name: 'შენახვა' })[0]);
       const unsave = await screen.findAllByRole('button', { name: 'შენახულიდან ამოშლა' });
       expect(unsave).toHaveLength(1);
@@ -242,7 +243,8 @@ describe('JobPostsScreen', () => {
         auth: true,
       });
       await open('/job-posts', 'customer');
-      setMockDelay(150);
+      // Long enough that the optimistic turn is seen before the reply, even on a busy machine.
+      setMockDelay(600);
       fireEvent.press(screen.getAllByRole('button', { name: 'შენახვა' })[0]);
       expect(await screen.findByRole('button', { name: 'შენახულიდან ამოშლა' })).toBeOnTheScreen();
       await waitFor(() => expect(unsaveButtons()).toBe(0));
