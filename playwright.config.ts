@@ -1,4 +1,18 @@
 import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+// The system chromium (never a browser download): the setting, else the one on PATH.
+function systemChromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined;
+}
 
 const PORT = 8090;
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -18,7 +32,7 @@ export default defineConfig({
     locale: 'ka-GE',
     timezoneId: 'Asia/Tbilisi',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
+      executablePath: systemChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',
