@@ -1,4 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
 import { http } from '@/core/api/http';
@@ -33,13 +34,42 @@ export async function signInAs(viewer: Exclude<Viewer, 'guest'>): Promise<string
   return reply.token;
 }
 
+/** Sets the backend's latency and who is signed in when the screen appears. */
+export async function prepareViewer(as: Viewer = 'guest', delayMs = 0): Promise<void> {
+  setMockDelay(delayMs);
+  if (as === 'guest') await tokenStore.clear();
+  else await signInAs(as);
+}
+
 /** Renders a screen with the app's providers, on the in-process backend. */
 export async function renderScreen(
   ui: ReactElement,
   { as = 'guest', delayMs = 0, ...options }: RenderScreenOptions = {},
 ) {
-  setMockDelay(delayMs);
-  if (as === 'guest') await tokenStore.clear();
-  else await signInAs(as);
+  await prepareViewer(as, delayMs);
   return render(ui, { wrapper: AppProviders, ...options });
+}
+
+export interface RenderRoutesOptions {
+  as?: Viewer;
+  delayMs?: number;
+  /** Runs after the sign-in and before the first render, to shape the backend's data. */
+  prepare?: () => void;
+}
+
+/**
+ * Renders a set of routes at `url` with the app's providers, on the in-process backend.
+ * renderRouter switches jest to fake timers; the backend and the session run on real ones.
+ */
+export async function renderRoutes(
+  routes: MockContextConfig,
+  url: string,
+  { as = 'guest', delayMs = 0, prepare }: RenderRoutesOptions = {},
+) {
+  jest.useRealTimers();
+  await prepareViewer(as, delayMs);
+  prepare?.();
+  const router = renderRouter(routes, { initialUrl: url, wrapper: AppProviders });
+  jest.useRealTimers();
+  return router;
 }

@@ -3,9 +3,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { AppProviders } from '@/core/shell/AppProviders';
-import { tokenStore } from '@/core/storage/tokenStore';
 import { setMockDelay } from '@/mock';
-import { signInAs, type Viewer } from '@/test/render';
+import { renderRoutes, signInAs, type Viewer } from '@/test/render';
 
 import { Guard, type GuardKind } from './guards';
 
@@ -41,13 +40,7 @@ function route(path: string) {
   return router;
 }
 
-async function open(path: string, viewer: Viewer) {
-  jest.useRealTimers();
-  setMockDelay(0);
-  if (viewer === 'guest') await tokenStore.clear();
-  else await signInAs(viewer);
-  return route(path);
-}
+const open = (path: string, viewer: Viewer) => renderRoutes(routes, path, { as: viewer });
 
 describe('route guards', () => {
   it.each<[string, Viewer, string]>([

@@ -105,7 +105,9 @@ describe('sessions', () => {
     addTestRoute('POST /auth/logout', () => json(503, { message: 'Down.' }));
     let failure: unknown;
     await act(async () => {
-      failure = await current().signOut().catch((e: unknown) => e);
+      failure = await current()
+        .signOut()
+        .catch((e: unknown) => e);
     });
     expect(failure).toMatchObject({ status: 503 });
     expect(current().status).toBe('guest');

@@ -1,30 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { tokenStore } from '@/core/storage/tokenStore';
-import { setMockDelay } from '@/mock';
-import { signInAs, type Viewer } from '@/test/render';
+import { renderRoutes, type Viewer } from '@/test/render';
 
 import { AccountStandIn } from './AccountStandIn';
-import { AppProviders } from './AppProviders';
 
 function Target() {
   return <Text>target</Text>;
 }
 
-async function openAccount(viewer: Viewer) {
-  jest.useRealTimers();
-  setMockDelay(0);
-  if (viewer === 'guest') await tokenStore.clear();
-  else await signInAs(viewer);
-  const router = renderRouter(
+const openAccount = (viewer: Viewer) =>
+  renderRoutes(
     { account: AccountStandIn, 'my-posts': Target, 'sent-offers': Target, 'sign-in': Target },
-    { initialUrl: '/account', wrapper: AppProviders },
+    '/account',
+    { as: viewer },
   );
-  jest.useRealTimers();
-  return router;
-}
 
 describe('account tab stand-in', () => {
   it('offers a guest the sign-in prompt', async () => {

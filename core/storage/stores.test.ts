@@ -2,7 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { tokenStore } from './tokenStore';
 
-const data = (globalThis as unknown as { __secureStoreData: Map<string, string> }).__secureStoreData;
+const data = (globalThis as unknown as { __secureStoreData: Map<string, string> })
+  .__secureStoreData;
 
 describe('tokenStore', () => {
   beforeEach(() => data.clear());

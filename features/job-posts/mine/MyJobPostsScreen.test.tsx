@@ -1,11 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AppProviders } from '@/core/shell/AppProviders';
-import { tokenStore } from '@/core/storage/tokenStore';
 import { db, setMockDelay } from '@/mock';
-import { signInAs, type Viewer } from '@/test/render';
+import { renderRoutes, type Viewer } from '@/test/render';
 
 import MyPostsRoute from '@/routes/my-posts';
 
@@ -13,19 +10,11 @@ function Wizard() {
   return <Text>wizard</Text>;
 }
 
-async function openMyPosts(viewer: Viewer = 'customer', prepare?: () => void) {
-  setMockDelay(0);
-  if (viewer === 'guest') await tokenStore.clear();
-  else await signInAs(viewer);
-  prepare?.();
-  const router = renderRouter(
-    { 'my-posts': MyPostsRoute, 'job-posts/new': Wizard },
-    { initialUrl: '/my-posts', wrapper: AppProviders },
-  );
-  // renderRouter switches to fake timers; the backend and the session run on real ones.
-  jest.useRealTimers();
-  return router;
-}
+const openMyPosts = (viewer: Viewer = 'customer', prepare?: () => void) =>
+  renderRoutes({ 'my-posts': MyPostsRoute, 'job-posts/new': Wizard }, '/my-posts', {
+    as: viewer,
+    prepare,
+  });
 
 const title = (id: string) => db.jobPosts.find((post) => post.id === id)!.title;
 

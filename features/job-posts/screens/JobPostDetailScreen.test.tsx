@@ -1,15 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Share, Text } from 'react-native';
 
-import { AppProviders } from '@/core/shell/AppProviders';
-import { tokenStore } from '@/core/storage/tokenStore';
-import { addTestRoute, setMockDelay } from '@/mock';
+import { addTestRoute } from '@/mock';
 import { jobPostDto } from '@/mock/builders';
 import { jobPostById } from '@/mock/db';
 import { notFound, ok } from '@/mock/replies';
-import { renderScreen, signInAs, type Viewer } from '@/test/render';
+import { renderRoutes, renderScreen, type Viewer } from '@/test/render';
 
 import JobPostRoute from '@/routes/job-posts/[id]';
 
@@ -36,16 +33,7 @@ const routes = {
   'sign-in': page('sign-in page'),
 };
 
-async function open(url: string, viewer: Viewer) {
-  jest.useRealTimers();
-  setMockDelay(0);
-  if (viewer === 'guest') await tokenStore.clear();
-  else await signInAs(viewer);
-  const router = renderRouter(routes, { initialUrl: url, wrapper: AppProviders });
-  // renderRouter switches to fake timers; the backend and the session run on real ones.
-  jest.useRealTimers();
-  return router;
-}
+const open = (url: string, viewer: Viewer) => renderRoutes(routes, url, { as: viewer });
 
 /** Opens a post and waits until its page, similar posts included, has loaded. */
 async function openPost(id: string, viewer: Viewer) {

@@ -1,15 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { ApiError } from '@/core/api/ApiError';
 import { formatPrice } from '@/core/format';
-import { AppProviders } from '@/core/shell/AppProviders';
-import { tokenStore } from '@/core/storage/tokenStore';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
-import { db, setMockDelay } from '@/mock';
+import { db } from '@/mock';
 import { userById } from '@/mock/db';
-import { signInAs, type Viewer } from '@/test/render';
+import { renderRoutes, type Viewer } from '@/test/render';
 
 import ReceivedOffersRoute from '@/routes/received-offers';
 
@@ -27,16 +24,7 @@ const routes = {
   'sign-in': () => <Text>sign-in page</Text>,
 };
 
-async function open(viewer: Viewer) {
-  jest.useRealTimers();
-  setMockDelay(0);
-  if (viewer === 'guest') await tokenStore.clear();
-  else await signInAs(viewer);
-  const router = renderRouter(routes, { initialUrl: '/received-offers', wrapper: AppProviders });
-  // renderRouter switches to fake timers; the backend and the session run on real ones.
-  jest.useRealTimers();
-  return router;
-}
+const open = (viewer: Viewer) => renderRoutes(routes, '/received-offers', { as: viewer });
 
 /** The demo customer's offers: on j1, j4, j7, j10, j13 and j16, ten of them waiting. */
 const mine = () => {

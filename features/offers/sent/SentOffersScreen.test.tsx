@@ -1,11 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AppProviders } from '@/core/shell/AppProviders';
-import { tokenStore } from '@/core/storage/tokenStore';
-import { db, setMockDelay } from '@/mock';
-import { signInAs, type Viewer } from '@/test/render';
+import { db } from '@/mock';
+import { renderRoutes, type Viewer } from '@/test/render';
 
 import SentOffersRoute from '@/routes/sent-offers';
 
@@ -14,23 +11,16 @@ const page = (name: string) =>
     return <Text>{name}</Text>;
   };
 
-async function openSentOffers(viewer: Viewer = 'master', prepare?: () => void) {
-  setMockDelay(0);
-  if (viewer === 'guest') await tokenStore.clear();
-  else await signInAs(viewer);
-  prepare?.();
-  const router = renderRouter(
+const openSentOffers = (viewer: Viewer = 'master', prepare?: () => void) =>
+  renderRoutes(
     {
       'sent-offers': SentOffersRoute,
       'job-posts/[id]': page('detail'),
       'chat/new': page('new chat'),
     },
-    { initialUrl: '/sent-offers', wrapper: AppProviders },
+    '/sent-offers',
+    { as: viewer, prepare },
   );
-  // renderRouter switches to fake timers; the backend and the session run on real ones.
-  jest.useRealTimers();
-  return router;
-}
 
 const offer = (id: string) => db.offers.find((o) => o.id === id)!;
 const row = (id: string) => within(screen.getByTestId(`sent-offer-${id}`));
