@@ -1,47 +1,122 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const MOCK_IMPORT = {
-  patterns: [
-    {
-      group: ['@/mock', '@/mock/*', '**/mock', '**/mock/*'],
-      message:
-        'The in-process backend is loaded only by core/api/mockGate.ts, so production builds carry none of it.',
-    },
-  ],
+// Imports point down: routes -> features -> core -> design. The mock stands
+// beside them and takes nothing from a feature at run time.
+const MOCK = {
+  group: ['@/mock', '@/mock/*', '**/mock', '**/mock/*'],
+  message:
+    'The in-process backend is loaded only by core/api/mockGate.ts, so production builds carry none of it.',
 };
+const CLIMB = {
+  group: ['../../*'],
+  message: 'Reach another folder through its "@/" path, so the layer rules see the import.',
+};
+const NO_ROUTES = {
+  group: ['@/routes', '@/routes/*'],
+  message: 'Only the router loads route files.',
+};
+const NO_FEATURES = {
+  group: ['@/features', '@/features/*'],
+  message: 'The core and the kit never import a feature; the route layer fills their slots.',
+};
+const NO_CORE = {
+  group: ['@/core', '@/core/*'],
+  message: 'The kit stands below the core: it takes nothing from it.',
+};
+const OTHER_FEATURE_INSIDE = (feature) => ({
+  group: ['@/features/*/**', `!@/features/${feature}/**`],
+  message: 'Another feature is reached only through its index: "@/features/<feature>".',
+});
+const FEATURE_TYPES_ONLY = {
+  group: ['@/features/*'],
+  allowTypeImports: true,
+  message: 'The mock takes only types from a feature.',
+};
+const FEATURE_INSIDE = {
+  group: ['@/features/*/**'],
+  message: 'The mock takes a feature\'s types through its index: "@/features/<feature>".',
+};
+
+const restrict = (...patterns) => ({
+  'no-restricted-imports': 'off',
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+});
+
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const NOT_TESTS = { ignores: TESTS };
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-production/*', 'reports/*', 'test-results/*', '.expo/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-production/*',
+      'reports/*',
+      'test-results/*',
+      '.expo/*',
+      'node_modules/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: {
-      'no-restricted-imports': ['error', MOCK_IMPORT],
-      'import/no-unresolved': 'off',
-    },
+    rules: { ...restrict(MOCK, CLIMB), 'import/no-unresolved': 'off' },
   },
   {
-    // The backend itself, its single gated loader and test code may reach it.
-    files: [
-      'mock/**',
-      'core/api/mockGate.ts',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'test/**',
-      'e2e/**',
-      '__mocks__/**',
-    ],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['routes/**'],
+    rules: restrict(MOCK, CLIMB),
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`features/${feature}/**`],
+    ...NOT_TESTS,
+    rules: restrict(MOCK, CLIMB, NO_ROUTES, OTHER_FEATURE_INSIDE(feature)),
+  })),
+  ...FEATURES.map((feature) => ({
+    // Tests may also set up the backend and render route files.
+    files: TESTS.map((pattern) => `features/${feature}/${pattern}`),
+    rules: restrict(CLIMB, OTHER_FEATURE_INSIDE(feature)),
+  })),
+  {
+    files: ['core/**'],
+    ...NOT_TESTS,
+    rules: restrict(MOCK, CLIMB, NO_ROUTES, NO_FEATURES),
+  },
+  {
+    // Its single gated loader.
+    files: ['core/api/mockGate.ts'],
+    rules: restrict(CLIMB, NO_ROUTES, NO_FEATURES),
+  },
+  {
+    files: TESTS.map((pattern) => `core/${pattern}`),
+    rules: restrict(CLIMB, NO_FEATURES),
+  },
+  {
+    files: ['design/**'],
+    rules: restrict(MOCK, CLIMB, NO_ROUTES, NO_FEATURES, NO_CORE),
+  },
+  {
+    files: ['mock/**'],
+    rules: restrict(CLIMB, NO_ROUTES, FEATURE_INSIDE, FEATURE_TYPES_ONLY),
+  },
+  {
+    // Shared test helpers, browser tests and manual mocks stand outside the layers.
+    files: ['test/**', 'e2e/**', '__mocks__/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     // Tests re-require modules after jest.resetModules.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', '__mocks__/**'],
+    files: [...TESTS, 'test/**', '__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,4 +1,4 @@
 // Start-up order matters: the call-wake module (and with it the REST client and
 // configuration check) loads before the router registers the root layout.
-import './core/calls/callWake';
+import './features/calls/callWake';
 import 'expo-router/entry';

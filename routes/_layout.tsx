@@ -1,4 +1,11 @@
 import { RootLayout } from '@/core/shell/RootLayout';
+import { fillReceivedOffersSection } from '@/features/job-posts';
+import { ReceivedOffers } from '@/features/offers/received/ReceivedOffers';
+
+// Parts that the core and other features show in their places, handed in once
+// before the first draw; chat, calls and the contest fill the shell's slots
+// here as they arrive.
+fillReceivedOffersSection(ReceivedOffers);
 
 // Whatever the app opens on, the tabs stand beneath it.
 export const unstable_settings = { anchor: '(tabs)' };

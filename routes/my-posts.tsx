@@ -1,3 +1,3 @@
-import { MyJobPostsScreen } from '@/features/job-posts/mine';
+import { MyJobPostsScreen } from '@/features/job-posts/mine/MyJobPostsScreen';
 
 export default MyJobPostsScreen;

@@ -1,3 +1,3 @@
-import { ReceivedOffersScreen } from '@/features/offers/screens/ReceivedOffersScreen';
+import { ReceivedOffersScreen } from '@/features/offers/received/ReceivedOffersScreen';
 
 export default ReceivedOffersScreen;

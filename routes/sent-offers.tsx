@@ -1,3 +1,3 @@
-import { SentOffersScreen } from '@/features/offers/sent';
+import { SentOffersScreen } from '@/features/offers/sent/SentOffersScreen';
 
 export default SentOffersScreen;

@@ -1,4 +1,4 @@
-import { Guard } from '@/core/routing/guards';
+import { Guard } from '@/core/session/guards';
 import { StandInScreen } from '@/core/shell/StandInScreen';
 
 export default function Route() {

@@ -7,6 +7,8 @@ import { demoAccounts } from '@/core/demoAccounts';
 import { AppProviders } from '@/core/shell/AppProviders';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { setMockDelay, setupMock } from '@/mock';
+// The route layer fills the features' slots at load, as in the app.
+import '@/routes/_layout';
 
 export type Viewer = 'guest' | 'customer' | 'master';
 

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/session/AuthProvider';
 
-import { accountApi, type AccountUpdate, type PasswordChange } from './accountApi';
+import { accountApi, type AccountUpdate, type PasswordChange } from './api';
 
 /**
  * The key of the signed-in master's own profile (GET /me/master-profile),

@@ -1,10 +1,5 @@
-export { accountApi, toAccountUpdateDto, toPasswordChangeDto } from './accountApi';
-export type {
-  AccountUpdate,
-  AccountUpdateDto,
-  PasswordChange,
-  PasswordChangeDto,
-} from './accountApi';
+export { accountApi, toAccountUpdateDto, toPasswordChangeDto } from './api';
+export type { AccountUpdate, AccountUpdateDto, PasswordChange, PasswordChangeDto } from './api';
 export {
   myProfileKey,
   useChangePassword,

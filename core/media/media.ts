@@ -1,7 +1,7 @@
-/** A bundled asset (a module id on devices, a record on the web) or a remote picture. */
-export type LocalAsset = number | { uri: string; width?: number; height?: number };
-export type ImageSource = LocalAsset | { uri: string };
-export type VideoSource = LocalAsset | string;
+import type { ImageSource, LocalAsset, VideoSource } from '@/design/media';
+
+// The kit draws these; the core resolves addresses into them.
+export type { ImageSource, LocalAsset, VideoSource };
 
 const MOCK_SCHEME = 'mock://';
 const images = new Map<string, LocalAsset>();

@@ -1,18 +1,8 @@
 export { toNumber } from './toNumber';
-export { mapCategory, mapCity, mapSphere } from './catalogue';
-export type {
-  Category,
-  CategoryDto,
-  CategoryRefDto,
-  City,
-  CityDto,
-  Sphere,
-  SphereDto,
-  SphereField,
-} from './catalogue';
 export { mapMaster, mapMasterDetail, mapPortfolioItem, mapPriceItem, mapReview } from './masters';
 export type {
   AlbumSummary,
+  BlockState,
   AlbumSummaryDto,
   Master,
   MasterDetail,
@@ -32,14 +22,4 @@ export type {
   WorkPlace,
 } from './masters';
 export { mapAuthUser, mapUserCard } from './users';
-export type {
-  AuthUser,
-  AuthUserDto,
-  BlockState,
-  Gender,
-  UserCard,
-  UserCardDto,
-  UserRole,
-} from './users';
-export { followsApi } from './follows';
-export type { FollowList } from './follows';
+export type { AuthUser, AuthUserDto, Gender, UserCard, UserCardDto, UserRole } from './users';

@@ -7,9 +7,11 @@ import {
   type CategoryDto,
   type City,
   type CityDto,
-} from './catalogue';
+} from '@/core/catalogue/model';
 import { toNumber } from './toNumber';
-import type { BlockState } from './users';
+
+/** The block relation to another user: "me" blocked them, or "them" blocked me. */
+export type BlockState = null | 'me' | 'them';
 
 export interface MasterDto {
   id: string;

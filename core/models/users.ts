@@ -5,9 +5,6 @@ import { mapMaster, type Master, type MasterDto } from './masters';
 export type UserRole = 'customer' | 'master';
 export type Gender = 'female' | 'male';
 
-/** The block relation to another user: "me" blocked them, or "them" blocked me. */
-export type BlockState = null | 'me' | 'them';
-
 export interface AuthUserDto {
   id: string;
   role: UserRole;

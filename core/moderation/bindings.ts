@@ -2,8 +2,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/session/AuthProvider';
 
-import { moderationApi } from './moderationApi';
-import type { ReportReason, ReportTarget } from './reasons';
+import { moderationApi } from './api';
+import type { ReportReason, ReportTarget } from './model';
 
 export const blockedUsersKey = ['moderation', 'blocked'] as const;
 

@@ -6,17 +6,17 @@ export {
   useSetBlocked,
 } from './bindings';
 export type { ReportInput, SetBlockedInput } from './bindings';
-export { moderationApi, toReportBody } from './moderationApi';
-export type { ReportBody } from './moderationApi';
-export { ModerationMenu } from './ModerationMenu';
-export type { ModerationMenuLook, ModerationMenuProps } from './ModerationMenu';
-export { needsDetails, REPORT_REASONS } from './reasons';
+export { moderationApi, toReportBody } from './api';
+export type { ReportBody } from './api';
+export { ModerationMenu } from './menu/ModerationMenu';
+export type { ModerationMenuLook, ModerationMenuProps } from './menu/ModerationMenu';
+export { needsDetails, REPORT_REASONS } from './model';
 export type {
   ModerationPerson,
   ReportReason,
   ReportReasonEntry,
   ReportTarget,
   ReportTargetType,
-} from './reasons';
-export { ReportForm, ReportSent, ReportSheet } from './ReportSheet';
-export type { ReportFormProps, ReportSheetProps } from './ReportSheet';
+} from './model';
+export { ReportForm, ReportSent, ReportSheet } from './report/ReportSheet';
+export type { ReportFormProps, ReportSheetProps } from './report/ReportSheet';

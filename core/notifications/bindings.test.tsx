@@ -5,8 +5,8 @@ import { addTestRoute, setMockDelay } from '@/mock';
 import { noContent, ok, paginate } from '@/mock/replies';
 import { AppProviders, signInAs } from '@/test/render';
 
-import { mapNotification, type NotificationDto } from './notification';
-import type { DateRange } from './notificationsApi';
+import { mapNotification, type NotificationDto } from './model';
+import type { DateRange } from './api';
 import {
   notificationKeys,
   UNREAD_POLL_MS,

@@ -2,7 +2,7 @@ import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tansta
 
 import { useAuth } from '@/core/session/AuthProvider';
 
-import { notificationsApi, type DateRange } from './notificationsApi';
+import { notificationsApi, type DateRange } from './api';
 
 export const notificationKeys = {
   all: ['notifications'] as const,

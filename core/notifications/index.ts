@@ -1,7 +1,7 @@
-export { mapNotification, NOTIFICATION_KINDS } from './notification';
-export type { Notification, NotificationDto, NotificationKind } from './notification';
-export { notificationsApi } from './notificationsApi';
-export type { DateRange } from './notificationsApi';
+export { mapNotification, NOTIFICATION_KINDS } from './model';
+export type { Notification, NotificationDto, NotificationKind } from './model';
+export { notificationsApi } from './api';
+export type { DateRange } from './api';
 export {
   notificationKeys,
   UNREAD_POLL_MS,

@@ -8,7 +8,7 @@ import { addTestRoute, setMockDelay, setupMock } from '@/mock';
 import { json } from '@/mock/replies';
 import { AppProviders, signInAs } from '@/test/render';
 
-import { deviceNameFor } from './authApi';
+import { deviceNameFor } from './api';
 import { useAuth, type AuthState } from './AuthProvider';
 
 const storage = () =>

@@ -16,7 +16,7 @@ import { forgetThisPhone } from '@/core/push/push';
 import { queryClient } from '@/core/query/queryClient';
 import { tokenStore } from '@/core/storage/tokenStore';
 
-import { authApi, type Session } from './authApi';
+import { authApi, type Session } from './api';
 
 export type AuthStatus = 'loading' | 'authenticated' | 'guest';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import type { ImageSource } from '@/core/media/media';
+import type { ImageSource } from '@/design/media';
 
 import { colors } from '../tokens';
 import { BeforeAfterImage } from './BeforeAfterImage';

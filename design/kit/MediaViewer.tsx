@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ImageSource, VideoSource } from '@/core/media/media';
+import type { ImageSource, VideoSource } from '@/design/media';
 
 import { Text } from '../Text';
 import { colors, spacing } from '../tokens';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ImageSource } from '@/core/media/media';
+import type { ImageSource } from '@/design/media';
 
 import { colors } from '../tokens';
 

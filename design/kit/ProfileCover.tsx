@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ImageSource } from '@/core/media/media';
+import type { ImageSource } from '@/design/media';
 
 import { colors } from '../tokens';
 import { PhotoBackground } from './PhotoBackground';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ImageSource } from '@/core/media/media';
+import type { ImageSource } from '@/design/media';
 
 import { Text } from '../Text';
 import { colors } from '../tokens';

@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 
-import type { VideoSource } from '@/core/media/media';
+import type { VideoSource } from '@/design/media';
 
 export interface VideoPageProps {
   source: VideoSource;

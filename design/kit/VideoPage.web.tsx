@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useRef } from 'react';
 
-import type { VideoSource } from '@/core/media/media';
+import type { VideoSource } from '@/design/media';
 
 import type { VideoPageProps } from './VideoPage';
 

@@ -2,9 +2,15 @@ import { http } from '@/core/api/http';
 import { toPage } from '@/core/api/rest';
 import type { Page, PageDto, Query, UploadFile } from '@/core/api/types';
 
-import { parseBudget, type JobPostDraft } from './draft';
-import { mapJobPost } from './mappers';
-import type { JobPost, JobPostDto, JobPostFilters, MyJobPostsPage } from './model';
+import {
+  parseBudget,
+  type JobPostDraft,
+  JobPost,
+  JobPostDto,
+  JobPostFilters,
+  MyJobPostsPage,
+} from './model';
+import { mapJobPost } from './model';
 
 const postPath = (id: string) => `/job-posts/${encodeURIComponent(id)}`;
 

@@ -19,9 +19,8 @@ import {
   useSimilarJobPosts,
   useToggleSaved,
 } from './bindings';
-import { EMPTY_DRAFT, type JobPostDraft } from './draft';
+import { EMPTY_DRAFT, type JobPostDraft, JobPost, JobPostFilters } from './model';
 import { jobPostKeys } from './keys';
-import type { JobPost, JobPostFilters } from './model';
 
 beforeEach(() => setMockDelay(0));
 afterEach(() => jest.restoreAllMocks());

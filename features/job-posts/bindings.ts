@@ -10,9 +10,8 @@ import type { Page } from '@/core/api/types';
 import { useAuth } from '@/core/session/AuthProvider';
 
 import { jobPostsApi } from './api';
-import type { JobPostDraft } from './draft';
+import type { JobPostDraft, JobPost, JobPostFilters } from './model';
 import { jobPostKeys } from './keys';
-import type { JobPost, JobPostFilters } from './model';
 
 /*
  * isMine, hasMyOffer and isSaved depend on who asks. A read sent while the

@@ -1,5 +1,5 @@
+// What other features may use of job posts.
 export * from './model';
-export { mapJobPost } from './mappers';
 export { jobPostsApi } from './api';
 export { jobPostKeys } from './keys';
 export {
@@ -12,4 +12,11 @@ export {
   useToggleSaved,
 } from './bindings';
 export type { ToggleSavedInput } from './bindings';
-export * from './draft';
+export { CategoryChip } from './components/CategoryChip';
+export type { CategoryChipProps } from './components/CategoryChip';
+export { Fact, JobPostCard } from './components/JobPostCard';
+export type { FactProps, JobPostCardProps } from './components/JobPostCard';
+export { SaveButton } from './components/SaveButton';
+export type { SaveButtonProps } from './components/SaveButton';
+export { fillReceivedOffersSection } from './detail/receivedOffersSlot';
+export type { ReceivedOffersSectionProps } from './detail/receivedOffersSlot';

@@ -2,7 +2,7 @@ import { http } from '@/core/api/http';
 import { toPage } from '@/core/api/rest';
 import type { PageDto, Query } from '@/core/api/types';
 
-import { mapOffer, offerBody } from './mappers';
+import { mapOffer, offerBody } from './model';
 import type {
   Offer,
   OfferCounts,

@@ -8,7 +8,7 @@ import {
 } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/session/AuthProvider';
-import { jobPostKeys } from '@/features/job-posts/keys';
+import { jobPostKeys } from '@/features/job-posts';
 
 import { offersApi } from './api';
 import { offerKeys } from './keys';

@@ -1,5 +1,5 @@
+// What other features may use of offers.
 export * from './model';
-export { mapOffer } from './mappers';
 export { offersApi } from './api';
 export { offerKeys } from './keys';
 export {

@@ -1,6 +1,6 @@
 import type { Page } from '@/core/api/types';
-import type { Master, MasterDto } from '@/core/models';
-import type { JobPost, JobPostDto } from '@/features/job-posts/model';
+import { mapMaster, toNumber, type Master, type MasterDto } from '@/core/models';
+import { mapJobPost, type JobPost, type JobPostDto } from '@/features/job-posts';
 
 export type OfferStatus = 'pending' | 'accepted' | 'rejected' | 'withdrawn';
 export type OfferDuration = '1-3d' | '1w' | '2w' | '1m' | '1m+';
@@ -85,4 +85,29 @@ export function durationLabel(value: string | null | undefined): string | null {
 export function durationRank(value: string): number {
   const rank = DURATION_OPTIONS.findIndex((option) => option.value === value);
   return rank === -1 ? DURATION_OPTIONS.length : rank;
+}
+
+export function mapOffer(dto: OfferDto): Offer {
+  return {
+    id: dto.id,
+    price: toNumber(dto.price) ?? 0,
+    includesMaterials: dto.includes_materials ?? true,
+    duration: dto.duration,
+    message: dto.message ?? null,
+    status: dto.status,
+    editedAt: dto.edited_at ?? null,
+    master: dto.master ? mapMaster(dto.master) : null,
+    jobPost: dto.job_post ? mapJobPost(dto.job_post) : null,
+    createdAt: dto.created_at,
+  };
+}
+
+/** The JSON body of sending and editing: the price leaves as a number, an empty message as null. */
+export function offerBody(input: OfferInput) {
+  return {
+    price: input.price,
+    includes_materials: input.includesMaterials,
+    duration: input.duration,
+    message: input.message === '' ? null : input.message,
+  };
 }

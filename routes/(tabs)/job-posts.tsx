@@ -1,3 +1,3 @@
-import { JobPostsScreen } from '@/features/job-posts/screens/JobPostsScreen';
+import { JobPostsScreen } from '@/features/job-posts/list/JobPostsScreen';
 
 export default JobPostsScreen;

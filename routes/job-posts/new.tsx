@@ -1,3 +1,3 @@
-import { CreateJobPostScreen } from '@/features/job-posts/wizard';
+import { CreateJobPostScreen } from '@/features/job-posts/wizard/CreateJobPostScreen';
 
 export default CreateJobPostScreen;

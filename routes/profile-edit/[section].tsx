@@ -1,6 +1,6 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 
-import { Guard } from '@/core/routing/guards';
+import { Guard } from '@/core/session/guards';
 import { profileSection } from '@/core/routing/params';
 import { StandInScreen } from '@/core/shell/StandInScreen';
 

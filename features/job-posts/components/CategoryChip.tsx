@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { categoryIcon } from '@/core/catalogue/categoryIcon';
-import type { Category } from '@/core/models/catalogue';
+import { categoryIcon } from '@/core/catalogue/components/categoryIcon';
+import type { Category } from '@/core/catalogue/model';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 

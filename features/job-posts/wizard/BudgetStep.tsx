@@ -9,7 +9,7 @@ import { ToggleRow } from '@/design/kit/ToggleRow';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
 
-import { BUDGET_MAX_DIGITS, type JobPostDraft } from '../draft';
+import { BUDGET_MAX_DIGITS, type JobPostDraft } from '../model';
 import { BUDGET_CHIPS } from '../model';
 import { StepCard } from './StepCard';
 import { usePostLifetimeDays } from './usePostLifetimeDays';

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { searchProfessions, sphereOf, useCategories } from '@/core/catalogue';
-import { ProfessionRow } from '@/core/catalogue/ProfessionRow';
-import { SphereTile } from '@/core/catalogue/SphereTile';
-import type { Category, Sphere } from '@/core/models/catalogue';
+import { ProfessionRow } from '@/core/catalogue/components/ProfessionRow';
+import { SphereTile } from '@/core/catalogue/components/SphereTile';
+import type { Category, Sphere } from '@/core/catalogue/model';
 import { LoadingState, SearchField } from '@/design/kit';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';

@@ -5,14 +5,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { toStepErrors } from '@/core/api/stepErrors';
 import { findCategory, sphereOf, useCategories, useCities } from '@/core/catalogue';
 import type { AuthUser } from '@/core/models';
-import type { Category } from '@/core/models/catalogue';
+import type { Category } from '@/core/catalogue/model';
 import { KeyboardAvoider } from '@/design/kit/KeyboardAvoider';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
 
 import { useCreateJobPost } from '../bindings';
-import { EMPTY_DRAFT, isStepComplete, type JobPostDraft } from '../draft';
-import type { JobPost } from '../model';
+import { EMPTY_DRAFT, isStepComplete, type JobPostDraft, JobPost } from '../model';
 import { BudgetStep } from './BudgetStep';
 import { CategoryStep } from './CategoryStep';
 import { CreatePostFooter } from './CreatePostFooter';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SphereField } from '@/core/models/catalogue';
+import type { SphereField } from '@/core/catalogue/model';
 import { Chip } from '@/design/kit';
 import { Field } from '@/design/kit/Field';
 import { Input } from '@/design/kit/Input';
 
-import { DESCRIPTION_MAX, PHOTOS_MAX, TITLE_MAX, type JobPostDraft } from '../draft';
+import { DESCRIPTION_MAX, PHOTOS_MAX, TITLE_MAX, type JobPostDraft } from '../model';
 import { titleSuggestions } from '../model';
 import { PhotoPickerGrid } from './PhotoPickerGrid';
 import { StepCard } from './StepCard';

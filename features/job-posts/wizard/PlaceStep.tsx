@@ -7,7 +7,7 @@ import { Input } from '@/design/kit/Input';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
 
-import { AREA_MAX, type JobPostDraft } from '../draft';
+import { AREA_MAX, type JobPostDraft } from '../model';
 import { TIMEFRAMES } from '../model';
 import { StepCard } from './StepCard';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { EMPTY_DRAFT, type JobPostDraft } from '../draft';
+import { EMPTY_DRAFT, type JobPostDraft } from '../model';
 import { PostPreview } from './PostPreview';
 
 const TBILISI = { slug: 'tbilisi', name: 'თბილისი' };

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Category, City } from '@/core/models/catalogue';
+import type { Category, City } from '@/core/catalogue/model';
 import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
@@ -8,7 +8,7 @@ import { colors, radius, shadows, spacing } from '@/design/tokens';
 
 import { CategoryChip } from '../components/CategoryChip';
 import { Fact } from '../components/JobPostCard';
-import { parseBudget, type JobPostDraft } from '../draft';
+import { parseBudget, type JobPostDraft } from '../model';
 import { formatJobBudget } from '../model';
 import { placeText } from './wizardRules';
 

@@ -1,6 +1,6 @@
-import type { Sphere } from '@/core/models/catalogue';
+import type { Sphere } from '@/core/catalogue/model';
 
-import { EMPTY_DRAFT } from '../draft';
+import { EMPTY_DRAFT } from '../model';
 import {
   authorName,
   budgetDigits,

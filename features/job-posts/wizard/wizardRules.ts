@@ -1,8 +1,8 @@
-import { sphereOf } from '@/core/catalogue/lookups';
+import { sphereOf } from '@/core/catalogue/model';
 import type { AuthUser } from '@/core/models';
-import type { City, Sphere } from '@/core/models/catalogue';
+import type { City, Sphere } from '@/core/catalogue/model';
 
-import { BUDGET_MAX_DIGITS, CREATE_STEPS, type JobPostDraft } from '../draft';
+import { BUDGET_MAX_DIGITS, CREATE_STEPS, type JobPostDraft } from '../model';
 
 export const STEP_COUNT = CREATE_STEPS.length;
 

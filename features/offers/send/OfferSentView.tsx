@@ -7,7 +7,7 @@ import { Text } from '@/design/Text';
 import { colors, spacing, typography } from '@/design/tokens';
 
 import { durationLabel, type Offer } from '../model';
-import { materialsText } from './sendOfferSchema';
+import { materialsText } from '../components/offerForm';
 
 export interface OfferSentViewProps {
   offer: Offer;

@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { roundHalfUp } from '@/core/format/digits';
 import { BottomSheet } from '@/design/kit';
-import { formatJobBudget } from '@/features/job-posts/model';
+import { formatJobBudget } from '@/features/job-posts';
 
 import { useUpdateOffer } from '../bindings';
 import type { Offer, OfferInput } from '../model';
-import { OfferForm } from '../send/OfferForm';
+import { OfferForm } from '../components/OfferForm';
 
 export interface EditOfferSheetProps {
   offer: Offer | null;

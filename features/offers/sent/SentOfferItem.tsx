@@ -7,7 +7,7 @@ import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER, spacing } from '@/design/tokens';
 
 import { durationLabel, type Offer } from '../model';
-import { materialsText } from '../send/sendOfferSchema';
+import { materialsText } from '../components/offerForm';
 import { OfferAction } from './OfferAction';
 import { sentOfferActions, statusLine } from './sentOffers';
 

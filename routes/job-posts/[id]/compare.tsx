@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/params';
-import { Guard } from '@/core/routing/guards';
-import { CompareOffersScreen } from '@/features/offers/compare';
+import { Guard } from '@/core/session/guards';
+import { CompareOffersScreen } from '@/features/offers/compare/CompareOffersScreen';
 
 export default function CompareOffersRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

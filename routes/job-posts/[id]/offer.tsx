@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/params';
-import { Guard } from '@/core/routing/guards';
-import { SendOfferScreen } from '@/features/offers/send';
+import { Guard } from '@/core/session/guards';
+import { SendOfferScreen } from '@/features/offers/send/SendOfferScreen';
 
 export default function SendOfferRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

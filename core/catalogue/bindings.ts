@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { catalogApi } from './api';
+
+/** The tree and the cities change rarely; every reader shares one cache entry each. */
+export const CATALOGUE_STALE_MS = 30 * 60 * 1000;
+
+export const catalogKeys = {
+  categories: ['catalog', 'categories'] as const,
+  cities: ['catalog', 'cities'] as const,
+};
+
+export function useCategories() {
+  return useQuery({
+    queryKey: catalogKeys.categories,
+    queryFn: catalogApi.categories,
+    staleTime: CATALOGUE_STALE_MS,
+  });
+}
+
+export function useCities() {
+  return useQuery({
+    queryKey: catalogKeys.cities,
+    queryFn: catalogApi.cities,
+    staleTime: CATALOGUE_STALE_MS,
+  });
+}

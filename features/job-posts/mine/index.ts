@@ -1,1 +1,0 @@
-export { MY_POSTS_PAGE_SIZE, MyJobPostsScreen } from './MyJobPostsScreen';

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/core/session/AuthProvider';
+import { GuestPrompt } from '@/core/shell/GuestPrompt';
+import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
+import { PageHeader } from '@/design/kit/PageHeader';
+import { Pagination } from '@/design/kit/Pagination';
+import { Screen } from '@/design/kit/Screen';
+import { EmptyState, ErrorState, LoadingState } from '@/design/kit/states';
+import { colors, SCREEN_GUTTER } from '@/design/tokens';
+
+import { useAnswerOffer, useReceivedOffers, type OfferAnswer } from '../bindings';
+import { chooseMessage, rejectMessage } from './ReceivedOffers';
+import { ReceivedOfferRow } from './ReceivedOfferRow';
+import { useWaiting } from './useWaiting';
+import type { Offer, ReceivedOffersPage } from '../model';
+
+const PER_PAGE = 6;
+
+export function receivedSubtitle(page: ReceivedOffersPage | undefined): string | undefined {
+  if (!page) return undefined;
+  const total = `${page.total} შეთავაზება`;
+  return page.pendingCount ? `${total} · ${page.pendingCount} პასუხს ელოდება` : total;
+}
+
+/** Every offer on the customer's posts, newest first, with choose and reject. */
+export function ReceivedOffersScreen() {
+  const { status } = useAuth();
+  const [page, setPage] = useState(1);
+  const offers = useReceivedOffers(page, PER_PAGE);
+  const answer = useAnswerOffer();
+  const waiting = useWaiting<{ offer: Offer; answer: OfferAnswer }>();
+
+  const header = (
+    <PageHeader title="მიღებული შეთავაზებები" subtitle={receivedSubtitle(offers.data)} />
+  );
+
+  if (status === 'guest') {
+    return (
+      <Screen background={colors.card}>
+        {header}
+        <GuestPrompt
+          icon="pricetags-outline"
+          title="მიღებული შეთავაზებები"
+          message="შედით, რომ ნახოთ და უპასუხოთ თქვენს განცხადებებზე მიღებულ შეთავაზებებს."
+        />
+      </Screen>
+    );
+  }
+
+  const confirm = () => {
+    const asked = waiting.value;
+    if (asked) {
+      answer.mutate({ id: asked.offer.id, answer: asked.answer }, { onSettled: waiting.clear });
+    }
+  };
+  const asked = waiting.value;
+  const choosing = asked?.answer !== 'reject';
+
+  let body;
+  if (offers.isError) body = <ErrorState onRetry={() => void offers.refetch()} />;
+  else if (!offers.data) body = <LoadingState />;
+  else
+    body = (
+      <FlatList
+        data={offers.data.items}
+        keyExtractor={(offer) => offer.id}
+        renderItem={({ item, index }) => (
+          <ReceivedOfferRow
+            offer={item}
+            showPost
+            divider={index > 0}
+            onChoose={(offer) => waiting.ask({ offer, answer: 'accept' })}
+            onReject={(offer) => waiting.ask({ offer, answer: 'reject' })}
+          />
+        )}
+        ListEmptyComponent={
+          <EmptyState
+            icon="pricetags-outline"
+            title="შეთავაზება ჯერ არ მოსულა"
+            message="როცა ხელოსანი ფასს შემოგთავაზებთ, აქ გამოჩნდება."
+          />
+        }
+        ListFooterComponent={
+          <Pagination page={offers.data.page} lastPage={offers.data.lastPage} onChange={setPage} />
+        }
+        contentContainerStyle={styles.list}
+      />
+    );
+
+  return (
+    <Screen background={colors.card}>
+      {header}
+      <View style={styles.body}>{body}</View>
+      <ConfirmSheet
+        visible={waiting.open}
+        danger={!choosing}
+        icon={choosing ? 'hand-left-outline' : 'close-circle-outline'}
+        title={choosing ? 'ხელოსნის არჩევა' : 'შეთავაზების უარყოფა'}
+        message={
+          choosing
+            ? chooseMessage(asked?.offer ?? null, 'ამ განცხადების სხვა შეთავაზებები დაიხურება.')
+            : rejectMessage(asked?.offer ?? null)
+        }
+        confirmLabel={choosing ? 'არჩევა' : 'უარყოფა'}
+        loading={answer.isPending}
+        onConfirm={confirm}
+        onClose={waiting.clear}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  list: { flexGrow: 1, paddingHorizontal: SCREEN_GUTTER, paddingBottom: 40 },
+});
