@@ -7,13 +7,8 @@ import { tokenStore } from '@/core/storage/tokenStore';
 import { db, DEMO_PASSWORD, setMockDelay } from '@/mock';
 import { AppProviders, signInAs } from '@/test/render';
 
-import {
-  myProfileKey,
-  useChangePassword,
-  useDeleteAccount,
-  useUpdateAccount,
-  useUploadAvatar,
-} from './bindings';
+import { myProfileKey } from './keys';
+import { useChangePassword, useDeleteAccount, useUpdateAccount, useUploadAvatar } from './bindings';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,12 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useAuth } from '@/core/session/AuthProvider';
 
 import { accountApi, type AccountUpdate, type PasswordChange } from './api';
-
-/**
- * The key of the signed-in master's own profile (GET /me/master-profile),
- * which the profile studio reads; a new avatar shows in it.
- */
-export const myProfileKey = ['me', 'master-profile'] as const;
+import { myProfileKey } from './keys';
 
 export function useUpdateAccount() {
   const { updateUser } = useAuth();

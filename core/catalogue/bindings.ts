@@ -1,14 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { catalogApi } from './api';
+import { catalogKeys } from './keys';
 
 /** The tree and the cities change rarely; every reader shares one cache entry each. */
 export const CATALOGUE_STALE_MS = 30 * 60 * 1000;
-
-export const catalogKeys = {
-  categories: ['catalog', 'categories'] as const,
-  cities: ['catalog', 'cities'] as const,
-};
 
 export function useCategories() {
   return useQuery({

@@ -1,5 +1,6 @@
 export { catalogApi } from './api';
-export { CATALOGUE_STALE_MS, catalogKeys, useCategories, useCities } from './bindings';
+export { catalogKeys } from './keys';
+export { CATALOGUE_STALE_MS, useCategories, useCities } from './bindings';
 export { findCategory, searchProfessions, sphereOf } from './model';
 export { CATEGORY_COLORS, categoryIcon } from './components/categoryIcon';
 export type { CategoryGlyph, CategoryIconStyle } from './components/categoryIcon';

@@ -3,23 +3,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAuth } from '@/core/session/AuthProvider';
 
 import { moderationApi } from './api';
+import { BLOCK_AFFECTS, blockedUsersKey } from './keys';
 import type { ReportReason, ReportTarget } from './model';
-
-export const blockedUsersKey = ['moderation', 'blocked'] as const;
-
-/**
- * What a block changes on the server, in the order it is marked stale: the
- * blocked list, profiles, master lists, chats, job posts and follower lists.
- * The feed is left as it is.
- */
-export const BLOCK_AFFECTS: readonly (readonly string[])[] = [
-  blockedUsersKey,
-  ['users'],
-  ['masters'],
-  ['chat'],
-  ['job-posts'],
-  ['follows'],
-];
 
 export interface ReportInput {
   target: ReportTarget;

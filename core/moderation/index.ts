@@ -1,10 +1,5 @@
-export {
-  BLOCK_AFFECTS,
-  blockedUsersKey,
-  useBlockedUsers,
-  useReport,
-  useSetBlocked,
-} from './bindings';
+export { BLOCK_AFFECTS, blockedUsersKey } from './keys';
+export { useBlockedUsers, useReport, useSetBlocked } from './bindings';
 export type { ReportInput, SetBlockedInput } from './bindings';
 export { moderationApi, toReportBody } from './api';
 export type { ReportBody } from './api';

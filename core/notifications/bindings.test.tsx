@@ -7,8 +7,8 @@ import { AppProviders, signInAs } from '@/test/render';
 
 import { mapNotification, type NotificationDto } from './model';
 import type { DateRange } from './api';
+import { notificationKeys } from './keys';
 import {
-  notificationKeys,
   UNREAD_POLL_MS,
   useMarkNotificationsRead,
   useNotifications,

@@ -3,13 +3,7 @@ import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tansta
 import { useAuth } from '@/core/session/AuthProvider';
 
 import { notificationsApi, type DateRange } from './api';
-
-export const notificationKeys = {
-  all: ['notifications'] as const,
-  list: (page: number, range?: DateRange | null) =>
-    ['notifications', 'list', page, range?.from ?? null, range?.to ?? null] as const,
-  unread: ['notifications', 'unread'] as const,
-};
+import { notificationKeys } from './keys';
 
 export const UNREAD_POLL_MS = 20_000;
 

@@ -51,7 +51,7 @@ export function useSimilarJobPosts(id: string) {
 export function useMyJobPosts(page = 1, perPage = 6) {
   const { status } = useAuth();
   return useQuery({
-    queryKey: [...jobPostKeys.mine, page, perPage],
+    queryKey: jobPostKeys.minePage(page, perPage),
     queryFn: () => jobPostsApi.mine({ page, perPage }),
     enabled: status === 'authenticated',
     placeholderData: keepPreviousData,

@@ -8,5 +8,6 @@ export const jobPostKeys = {
   detail: (id: string) => ['job-posts', 'detail', id] as const,
   similar: (id: string) => ['job-posts', 'detail', id, 'similar'] as const,
   mine: ['job-posts', 'mine'] as const,
+  minePage: (page: number, perPage: number) => ['job-posts', 'mine', page, perPage] as const,
   saved: ['job-posts', 'saved'] as const,
 };

@@ -32,7 +32,7 @@ export function useSentOffers(tab: SentOfferTab, page = 1, perPage = 6) {
 export function useReceivedOffers(page = 1, perPage = 6) {
   const { status } = useAuth();
   return useQuery({
-    queryKey: [...offerKeys.received, page, perPage],
+    queryKey: offerKeys.receivedPage(page, perPage),
     queryFn: () => offersApi.received({ page, perPage }),
     enabled: status === 'authenticated',
     placeholderData: keepPreviousData,

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { catalogApi } from '@/core/catalogue/api';
-import { catalogKeys } from '@/core/catalogue/bindings';
+import { catalogKeys } from '@/core/catalogue/keys';
 import { AppProviders } from '@/core/shell/AppProviders';
 import { queryClient } from '@/core/query/queryClient';
 import { tokenStore } from '@/core/storage/tokenStore';

@@ -1,0 +1,4 @@
+export const catalogKeys = {
+  categories: ['catalog', 'categories'] as const,
+  cities: ['catalog', 'cities'] as const,
+};
