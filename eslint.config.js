@@ -34,7 +34,8 @@ const OTHER_FEATURE_INSIDE = (feature) => ({
   message: 'Another feature is reached only through its index: "@/features/<feature>".',
 });
 const FEATURE_TYPES_ONLY = {
-  group: ['@/features/*'],
+  // A regex, not a group: a group that allows type imports allows them in every folder under it.
+  regex: '^@/features/[^/]+$',
   allowTypeImports: true,
   message: 'The mock takes only types from a feature.',
 };
