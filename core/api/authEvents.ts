@@ -1,4 +1,5 @@
-type Listener = () => void;
+/** Told the token that got the 401, so a session started since can tell it is not meant. */
+type Listener = (token: string) => void;
 
 const listeners = new Set<Listener>();
 
@@ -10,7 +11,7 @@ export const authEvents = {
       listeners.delete(listener);
     };
   },
-  emitUnauthorized(): void {
-    for (const listener of [...listeners]) listener();
+  emitUnauthorized(token: string): void {
+    for (const listener of [...listeners]) listener(token);
   },
 };

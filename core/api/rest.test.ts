@@ -304,11 +304,11 @@ describe('authEvents', () => {
     const offA = authEvents.onUnauthorized(a);
     authEvents.onUnauthorized(a);
     const offB = authEvents.onUnauthorized(b);
-    authEvents.emitUnauthorized();
+    authEvents.emitUnauthorized('t');
     offA();
-    authEvents.emitUnauthorized();
+    authEvents.emitUnauthorized('t');
     offB();
-    authEvents.emitUnauthorized();
+    authEvents.emitUnauthorized('t');
     expect(calls).toEqual(['a', 'b', 'b']);
   });
 });

@@ -107,7 +107,7 @@ export function createFetchTransport({
 export interface HttpClientOptions {
   transport: Transport;
   getToken: () => string | null;
-  onUnauthorized?: () => void;
+  onUnauthorized?: (token: string) => void;
 }
 
 export function createHttpClient({
@@ -122,7 +122,7 @@ export function createHttpClient({
   ): Promise<unknown> {
     const token = getToken();
     const reply = await transport({ method, path, token, ...extra });
-    if (reply.status === 401 && token && onUnauthorized) onUnauthorized();
+    if (reply.status === 401 && token && onUnauthorized) onUnauthorized(token);
     if (reply.status < 200 || reply.status >= 300) {
       throw ApiError.fromResponse(reply.status, reply.body);
     }

@@ -146,6 +146,48 @@ describe('sessions', () => {
   });
 });
 
+describe('late answers about an earlier session', () => {
+  // The restore's request is held back on the clock; a sign-in made meanwhile
+  // answers at once. The clock only moves when the test moves it.
+  const SLOW_MS = 10_000;
+  const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+  afterEach(() => jest.useRealTimers());
+
+  async function restoreSlowlyThenSignIn(role: 'customer' | 'master') {
+    jest.useFakeTimers();
+    setMockDelay(SLOW_MS);
+    const { current } = mountSession();
+    await flush(); // the restore's request is on its way
+    setMockDelay(0);
+    const signedIn = current().signIn({ phone: phoneOf(role), password: demo().password });
+    await flush();
+    await act(() => signedIn);
+    expect(current()).toMatchObject({ status: 'authenticated', user: { role } });
+    const token = tokenStore.get();
+    await flush(SLOW_MS); // the restore's answer lands now
+    return { current, token };
+  }
+
+  it.each([
+    ['a 401', () => json(401, { message: 'Unauthenticated.' })],
+    ['a failure', () => json(500, { message: 'Down.' })],
+  ])('%s to the old token keeps the new session and its token', async (_, answer) => {
+    await tokenStore.save('old-token');
+    addTestRoute('GET /auth/me', answer);
+    const { current, token } = await restoreSlowlyThenSignIn('customer');
+    expect(current()).toMatchObject({ status: 'authenticated', user: { role: 'customer' } });
+    expect(tokenStore.get()).toBe(token);
+    expect(storage().get('ardun.auth.token')).toBe(token);
+  });
+
+  it("the restore's late success does not replace the user signed in since", async () => {
+    await signInAs('customer');
+    const { current, token } = await restoreSlowlyThenSignIn('master');
+    expect(current()).toMatchObject({ status: 'authenticated', user: { role: 'master' } });
+    expect(tokenStore.get()).toBe(token);
+  });
+});
+
 it('refuses useAuth outside the provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   function Probe() {

@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -44,8 +45,11 @@ export const AuthContext = createContext<AuthState | null>(null);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [session, setSession] = useState<SessionState>(LOADING);
+  // Counts session changes, so a late answer about an earlier session is dropped.
+  const generation = useRef(0);
 
   const forgetSession = useCallback(async () => {
+    generation.current += 1;
     try {
       await tokenStore.clear();
     } finally {
@@ -54,9 +58,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
-  // Restore once; an answer that comes after unmount is dropped.
+  // Restore once; an answer that comes after unmount or after another session
+  // has started (a sign-in meanwhile) is dropped.
   useEffect(() => {
     let mounted = true;
+    const restoring = generation.current;
+    const current = () => mounted && generation.current === restoring;
     (async () => {
       let token: string | null;
       try {
@@ -65,14 +72,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         token = null; // unreadable storage: carry on as a guest
       }
       if (!token) {
-        if (mounted) setSession(GUEST);
+        if (current()) setSession(GUEST);
         return;
       }
       try {
         const user = await authApi.me();
-        if (mounted) setSession({ status: 'authenticated', user, onboardingPending: false });
+        if (current()) setSession({ status: 'authenticated', user, onboardingPending: false });
       } catch (error) {
-        if (!mounted) return;
+        if (!current()) return;
         if (error instanceof ApiError && (error.status === 401 || error.status === 403)) {
           await forgetSession();
         } else {
@@ -88,13 +95,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(
     () =>
-      authEvents.onUnauthorized(() => {
-        void forgetSession();
+      authEvents.onUnauthorized((token) => {
+        // A 401 to a token that is no longer ours says nothing of this session.
+        if (token === tokenStore.get()) void forgetSession();
       }),
     [forgetSession],
   );
 
   const start = useCallback(async (next: Session, onboarding: boolean) => {
+    generation.current += 1;
     await tokenStore.save(next.token);
     queryClient.clear();
     setSession({ status: 'authenticated', user: next.user, onboardingPending: onboarding });
