@@ -9,6 +9,7 @@ import { colors } from '@/design/tokens';
 import { AppGate } from './AppGate';
 import { AppProviders } from './AppProviders';
 import { BottomMenu } from './BottomMenu';
+import { ErrorBoundary } from './ErrorBoundary';
 import { PushNotifications } from './PushNotifications';
 import { CallListener } from './slots';
 
@@ -96,14 +97,16 @@ export function RootLayout() {
   return (
     <AppProviders>
       <StatusBar style="dark" />
-      <AppGate>
-        <View style={styles.root}>
-          <RootStack />
-          <BottomMenu />
-          <PushNotifications />
-          <CallListener />
-        </View>
-      </AppGate>
+      <ErrorBoundary>
+        <AppGate>
+          <View style={styles.root}>
+            <RootStack />
+            <BottomMenu />
+            <PushNotifications />
+            <CallListener />
+          </View>
+        </AppGate>
+      </ErrorBoundary>
     </AppProviders>
   );
 }
