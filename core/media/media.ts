@@ -1,3 +1,4 @@
+import { env } from '@/core/config/env';
 import type { ImageSource, LocalAsset, VideoSource } from '@/design/media';
 
 // The kit draws these; the core resolves addresses into them.
@@ -15,11 +16,17 @@ export function registerLocalVideos(assets: Record<string, LocalAsset>): void {
   for (const [key, asset] of Object.entries(assets)) videos.set(MOCK_SCHEME + key, asset);
 }
 
-/** What an image field holds; undefined means there is no picture. */
+// Pictures come from the server over https; test builds also show the files the
+// in-process backend hands back for uploads, which stay on the device.
+const LOCAL_FILE = /^(file|content|blob):|^data:image\//i;
+
+/** What an image field holds; undefined means there is no picture (or none it may show). */
 export function resolveImage(address: string | null | undefined): ImageSource | undefined {
   if (!address) return undefined;
+  if (/^https:\/\//i.test(address)) return { uri: address };
+  if (env.profile !== 'test') return undefined;
   if (address.startsWith(MOCK_SCHEME)) return images.get(address);
-  return { uri: address };
+  return LOCAL_FILE.test(address) ? { uri: address } : undefined;
 }
 
 export function resolveVideo(address: string | null | undefined): VideoSource | null {
