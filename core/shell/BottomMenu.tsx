@@ -16,7 +16,9 @@ import { ContestTrophyButton } from './slots';
 
 function glyph(icon: string, current: boolean): IconName {
   const name = current ? icon : `${icon}-outline`;
-  return name in Icon.glyphMap ? (name as IconName) : 'ellipse-outline';
+  return Object.prototype.hasOwnProperty.call(Icon.glyphMap, name)
+    ? (name as IconName)
+    : 'ellipse-outline';
 }
 
 export function BottomMenu() {
@@ -38,7 +40,7 @@ export function BottomMenu() {
         : item,
     )
     // An item the bar cannot place has no target: leave it out.
-    .filter((item) => item.key in MENU_TARGETS);
+    .filter((item) => Object.prototype.hasOwnProperty.call(MENU_TARGETS, item.key));
 
   const avatar = user?.avatar ?? user?.masterProfile?.avatar;
 

@@ -102,6 +102,49 @@ describe('app layout', () => {
   });
 });
 
+describe('a config with fields of the wrong type', () => {
+  const item = (key: unknown, visible: unknown = true) => ({ key, label: 'x', icon: 'home', visible });
+
+  it.each([
+    ['a menu that is not a list', { menu: { home: true } }, null],
+    ['a menu of text', { menu: 'home' }, null],
+    [
+      'items that are not records with a text key',
+      { menu: [null, 7, 'feed', item(3), item('home'), { label: 'ძებნა' }] },
+      [{ key: 'home', label: 'x', icon: 'home', visible: true }],
+    ],
+    [
+      'an item with odd fields',
+      { menu: [{ key: 'feed', label: null, icon: 5, visible: 'yes' }] },
+      [{ key: 'feed', label: '', icon: '', visible: false }],
+    ],
+  ])('reads %s', (_name, overrides, menu) => {
+    expect(mapAppConfig(configDto(overrides)).menu).toEqual(menu);
+  });
+
+  it('counts any other odd field as missing, so the layout takes its default', () => {
+    const config = mapAppConfig(
+      configDto({
+        sign_in_label: 12,
+        features: { contest: 'no', shops: 0 },
+        home: { texts: { headline: ['x'] }, sections: { shops_banner: 'yes' } },
+        vip: { price_per_day: '3.50', packages: [3, '7', null, 30] },
+        support: 'call us',
+      }),
+    );
+    expect(config).toMatchObject({ signInLabel: null, support: null });
+    expect(config.vip.packages).toEqual([3, 30]);
+    expect(layoutOf(config)).toMatchObject({
+      signInLabel: DEFAULT_LAYOUT.signInLabel,
+      contest: true,
+      shops: true,
+      menu: DEFAULT_LAYOUT.menu,
+    });
+    expect(layoutOf(config).texts.headline).toBeUndefined();
+    expect(layoutOf(config).sections.shopsBanner).toBe(false);
+  });
+});
+
 describe('AppGate', () => {
   const app = (
     <AppGate>

@@ -84,6 +84,31 @@ function need(record: Obj, field: string): Obj {
   return value;
 }
 
+// A field of the wrong type counts as missing: the reader's default takes over.
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const flag = (v: unknown): boolean | undefined => (typeof v === 'boolean' ? v : undefined);
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const number = (v: unknown): number | undefined => (isNumber(v) ? v : undefined);
+const nullable = <T>(v: unknown, read: (v: unknown) => T | undefined): T | null | undefined =>
+  v === null ? null : read(v);
+
+/** A menu that is not a list is no menu (the default one); items that are not records with a key drop out. */
+function menuItems(value: unknown): MenuItem[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter(isObj).flatMap((item) =>
+    typeof item.key === 'string'
+      ? [
+          {
+            key: item.key,
+            label: text(item.label) ?? '',
+            icon: text(item.icon) ?? '',
+            visible: item.visible === true,
+          },
+        ]
+      : [],
+  );
+}
+
 /** The wire record to the model; throws when a record the gate relies on is missing. */
 export function mapAppConfig(dto: unknown): AppConfig {
   if (!isObj(dto)) throw new Error('app config: no data');
@@ -99,48 +124,61 @@ export function mapAppConfig(dto: unknown): AppConfig {
   }
   if (typeof app.min_version !== 'string') throw new Error('app config: "min_version" is missing');
 
+  const texts$ = (field: string) => text(texts[field]);
+  const section = (field: string) => flag(sections[field]);
   return {
     features: {
-      registrationCustomers: features.registration_customers as boolean | undefined,
-      registrationMasters: features.registration_masters as boolean | undefined,
-      contest: features.contest as boolean | null | undefined,
-      shops: features.shops as boolean | null | undefined,
+      registrationCustomers: flag(features.registration_customers),
+      registrationMasters: flag(features.registration_masters),
+      contest: nullable(features.contest, flag),
+      shops: nullable(features.shops, flag),
     },
     maintenance: { enabled: maintenance.enabled, message: maintenance.message },
     minVersion: app.min_version,
-    latestVersion: app.latest_version as string | undefined,
+    latestVersion: text(app.latest_version),
     storeUrl: {
-      ios: app.app_store_url as string | null | undefined,
-      android: app.play_store_url as string | null | undefined,
+      ios: nullable(app.app_store_url, text),
+      android: nullable(app.play_store_url, text),
     },
-    support: (dto.support as SupportContacts | null | undefined) ?? null,
-    socials: (dto.socials as AppSocialLinks | null | undefined) ?? null,
-    jobPostLifetimeDays: dto.job_post_lifetime_days as number | undefined,
-    vip: { pricePerDay: Number(vip.price_per_day), packages: (vip.packages as number[]) ?? [] },
-    menu: (dto.menu as MenuItem[] | null | undefined) ?? null,
-    signInLabel: (dto.sign_in_label as string | null | undefined) ?? null,
+    support: isObj(dto.support)
+      ? { phone: text(dto.support.phone), email: text(dto.support.email) }
+      : null,
+    socials: isObj(dto.socials)
+      ? {
+          facebook: text(dto.socials.facebook),
+          instagram: text(dto.socials.instagram),
+          tiktok: text(dto.socials.tiktok),
+        }
+      : null,
+    jobPostLifetimeDays: number(dto.job_post_lifetime_days),
+    vip: {
+      pricePerDay: Number(vip.price_per_day),
+      packages: Array.isArray(vip.packages) ? vip.packages.filter(isNumber) : [],
+    },
+    menu: menuItems(dto.menu),
+    signInLabel: text(dto.sign_in_label) ?? null,
     home: {
       texts: {
-        headline: texts.headline as string | undefined,
-        tagline: texts.tagline as string | undefined,
-        vipTitle: texts.vip_title as string | undefined,
-        topTitle: texts.top_title as string | undefined,
-        topSubtitle: texts.top_subtitle as string | undefined,
-        inviteCustomerTitle: texts.invite_customer_title as string | undefined,
-        inviteCustomerText: texts.invite_customer_text as string | undefined,
-        inviteMasterTitle: texts.invite_master_title as string | undefined,
-        inviteMasterText: texts.invite_master_text as string | undefined,
-        shopsCustomerText: texts.shops_customer_text as string | undefined,
-        shopsMasterText: texts.shops_master_text as string | undefined,
+        headline: texts$('headline'),
+        tagline: texts$('tagline'),
+        vipTitle: texts$('vip_title'),
+        topTitle: texts$('top_title'),
+        topSubtitle: texts$('top_subtitle'),
+        inviteCustomerTitle: texts$('invite_customer_title'),
+        inviteCustomerText: texts$('invite_customer_text'),
+        inviteMasterTitle: texts$('invite_master_title'),
+        inviteMasterText: texts$('invite_master_text'),
+        shopsCustomerText: texts$('shops_customer_text'),
+        shopsMasterText: texts$('shops_master_text'),
       },
       sections: {
-        spheres: sections.spheres as boolean | undefined,
-        promotions: sections.promotions as boolean | undefined,
-        stories: sections.stories as boolean | undefined,
-        vipMasters: sections.vip_masters as boolean | undefined,
-        topMasters: sections.top_masters as boolean | undefined,
-        inviteTiles: sections.invite_tiles as boolean | undefined,
-        shopsBanner: sections.shops_banner as boolean | undefined,
+        spheres: section('spheres'),
+        promotions: section('promotions'),
+        stories: section('stories'),
+        vipMasters: section('vip_masters'),
+        topMasters: section('top_masters'),
+        inviteTiles: section('invite_tiles'),
+        shopsBanner: section('shops_banner'),
       },
     },
   };
