@@ -1,10 +1,18 @@
+// Dates are local to Georgia in every run, also a bare `npx jest`.
+process.env.TZ = 'Asia/Tbilisi';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-production/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-production/',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },

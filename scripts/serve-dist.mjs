@@ -25,8 +25,17 @@ const TYPES = {
 
 createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  let path;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    // A malformed escape ("%E0%A4%A") is the client's fault, not a reason to stop serving.
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Bad request');
+    return;
+  }
   // Resolve inside the root only: no path can climb out of it.
-  const safe = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+  const safe = normalize(path).replace(/^(\.\.[/\\])+/, '');
   let file = join(root, safe);
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
     const html = join(root, safe, 'index.html');

@@ -13,8 +13,13 @@ describe('query retries', () => {
     expect(shouldRetryQuery(0, error)).toBe(retry);
   });
 
+  // Each client is cleared after use: a live cache keeps its garbage-collection timers.
+  const clients: ReturnType<typeof createQueryClient>[] = [];
+  afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
   async function attempts(error: unknown, kind: 'query' | 'mutation') {
     const client = createQueryClient();
+    clients.push(client);
     client.setDefaultOptions({
       queries: { ...client.getDefaultOptions().queries, retryDelay: 0 },
     });
