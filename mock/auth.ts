@@ -1,7 +1,8 @@
 import { randomHex } from '@/core/random';
 
 import { authUserDto } from './builders';
-import { checkPassword, db, type MockMasterInfo, type MockUser, setPassword, userById } from './db';
+import { checkPassword, db, setPassword, userById } from './db';
+import type { MockMasterInfo, MockUser } from './records';
 import { onMockReset } from './lifecycle';
 import { NO_PASSWORD } from './passwords';
 import { created, invalid, noContent, ok } from './replies';

@@ -1,4 +1,5 @@
-import { db, type MockJobPost, type MockOffer, type MockUser, userById } from './db';
+import { db, userById } from './db';
+import type { MockJobPost, MockOffer, MockUser } from './records';
 import { followersCount, followingCount, isFollowing } from './demo';
 import { PUBLIC_SITE_URL } from './settings';
 import { activeStories, blockWith, profileOf } from './state';

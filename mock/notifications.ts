@@ -1,7 +1,8 @@
 import { Notifications } from '@/core/config/notifications';
 
 import { fullName, money, shortName } from './builders';
-import { db, type MockOffer, userById } from './db';
+import { db, userById } from './db';
+import type { MockOffer } from './records';
 import { onMockReset } from './lifecycle';
 
 export type MockNotificationKind =

@@ -7,7 +7,7 @@ import type {
   MockStoryGroup,
   MockUser,
   Timeframe,
-} from './db';
+} from './records';
 import { media } from './media';
 import { NO_PASSWORD, setPassword } from './passwords';
 import { DEMO_PASSWORD, EMAIL_DOMAIN } from './settings';

@@ -1,4 +1,4 @@
-import type { MockUser } from './db';
+import type { MockUser } from './records';
 import {
   albumsFor,
   highlightsFor,

@@ -1,6 +1,7 @@
 import type { UploadFile } from '@/core/api/types';
 
-import { db, type MockUser } from '../db';
+import { db } from '../db';
+import type { MockUser } from '../records';
 import { setupMock } from '../index';
 import { notifications } from '../notifications';
 import { dispatch } from '../router';

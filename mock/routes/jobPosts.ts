@@ -1,7 +1,8 @@
 import { POST_LIFETIME_DAYS } from '@/features/job-posts/model';
 
 import { jobPostDto, slugsWithin } from '../builders';
-import { db, jobPostById, type MockJobPost, type MockUser } from '../db';
+import { db, jobPostById } from '../db';
+import type { MockJobPost, MockUser } from '../records';
 import { notifyMastersAboutPost, seedNotifications } from '../notifications';
 import { created, forbidden, invalid, notFound, ok, paginate } from '../replies';
 import { route } from '../router';

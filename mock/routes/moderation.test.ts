@@ -2,7 +2,8 @@ import { http } from '@/core/api/http';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { signInAs } from '@/test/render';
 
-import { db, type MockUser, userById } from '../db';
+import { db, userById } from '../db';
+import type { MockUser } from '../records';
 import { follows } from '../demo';
 import { DEMO_PASSWORD } from '../settings';
 import { blocks, reports } from '../state';

@@ -1,5 +1,6 @@
 import { avatarOf, displayName } from '../builders';
-import { checkPassword, db, type MockUser, userById } from '../db';
+import { checkPassword, db, userById } from '../db';
+import type { MockUser } from '../records';
 import { follows } from '../demo';
 import { created, invalid, noContent, notFound, ok, paginate } from '../replies';
 import { route } from '../router';

@@ -1,4 +1,4 @@
-import type { MockUser } from '../db';
+import type { MockUser } from '../records';
 import { notifications } from '../notifications';
 import { noContent, ok, paginate } from '../replies';
 import { route } from '../router';

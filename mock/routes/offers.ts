@@ -1,5 +1,6 @@
 import { offerDto, shortName } from '../builders';
-import { db, jobPostById, type MockJobPost, type MockOffer, type MockUser, userById } from '../db';
+import { db, jobPostById, userById } from '../db';
+import type { MockJobPost, MockOffer, MockUser } from '../records';
 import { mockTimeout } from '../lifecycle';
 import { notifyAboutOffer, simulatePush } from '../notifications';
 import { created, forbidden, invalid, noContent, notFound, ok, paginate } from '../replies';

@@ -3,7 +3,8 @@ import type { ApiError } from '@/core/api/ApiError';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { signInAs } from '@/test/render';
 
-import { db, type MockUser, userById } from '../db';
+import { db, userById } from '../db';
+import type { MockUser } from '../records';
 import { follows } from '../demo';
 import { DEMO_PASSWORD, EMAIL_DOMAIN } from '../settings';
 import { blocks } from '../state';

@@ -1,5 +1,6 @@
 import { authUserDto, avatarOf, displayName, jobPostDto, offerDto, userCardDto } from '../builders';
-import { checkPassword, db, type MockUser, setPassword, userById } from '../db';
+import { checkPassword, db, setPassword, userById } from '../db';
+import type { MockUser } from '../records';
 import { followersCount, followingCount, follows, isFollowing } from '../demo';
 import { forbidden, invalid, noContent, notFound, ok, paginate, type Errors } from '../replies';
 import { route } from '../router';
