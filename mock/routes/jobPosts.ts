@@ -1,11 +1,10 @@
-import { POST_LIFETIME_DAYS } from '@/features/job-posts/model';
-
 import { jobPostDto, slugsWithin } from '../builders';
 import { db, jobPostById } from '../db';
 import type { MockJobPost, MockUser } from '../records';
 import { notifyMastersAboutPost, seedNotifications } from '../notifications';
 import { created, forbidden, invalid, notFound, ok, paginate } from '../replies';
 import { route } from '../router';
+import { POST_LIFETIME_DAYS } from '../settings';
 import { blockWith } from '../state';
 
 const DAY_MS = 24 * 60 * 60_000;
