@@ -1,7 +1,9 @@
 import { jobPostDto, slugsWithin } from '../builders';
 import { db, jobPostById } from '../db';
-import type { MockJobPost, MockUser } from '../records';
 import { notifyMastersAboutPost, seedNotifications } from '../notifications';
+import { newestFirst } from '../order';
+import { flag, integer, text } from '../query';
+import type { MockJobPost, MockUser } from '../records';
 import { created, forbidden, invalid, notFound, ok, paginate } from '../replies';
 import { route } from '../router';
 import { POST_LIFETIME_DAYS } from '../settings';
@@ -25,25 +27,6 @@ export const isVisible = (post: MockJobPost, now: number = Date.now()): boolean 
 export const isVisibleOrTaken = (post: MockJobPost, now: number = Date.now()): boolean =>
   (post.status === 'open' || post.status === 'in_progress') && notExpired(post, now);
 
-/** A query switch is on unless it is absent, 0, false or empty. */
-function switchedOn(value: unknown): boolean {
-  return !(
-    value === undefined ||
-    value === null ||
-    value === 0 ||
-    value === false ||
-    value === '' ||
-    value === '0' ||
-    value === 'false'
-  );
-}
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-const newestFirst = (a: MockJobPost, b: MockJobPost) =>
-  a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0;
-
 const offerCount = (post: MockJobPost) =>
   db.offers.filter((offer) => offer.job_post_id === post.id).length;
 
@@ -60,7 +43,7 @@ function professionsOf(category: string): Set<string> {
 
 function listPosts(query: Record<string, unknown>, viewer: MockUser | null): MockJobPost[] {
   const now = Date.now();
-  const visible = switchedOn(query.with_taken) ? isVisibleOrTaken : isVisible;
+  const visible = flag(query.with_taken) ? isVisibleOrTaken : isVisible;
   let posts = db.jobPosts.filter((post) => visible(post, now));
   if (viewer) posts = posts.filter((post) => blockWith(viewer.id, post.customer_id) === null);
 
@@ -170,7 +153,7 @@ export function registerJobPostRoutes(): void {
       paginate(
         listPosts(query, user).map((post) => jobPostDto(post, user)),
         LIST_PAGE_SIZE,
-        query.page ?? 1,
+        integer(query.page),
       ),
     ),
   );
@@ -247,7 +230,7 @@ export function registerJobPostRoutes(): void {
       const own = db.jobPosts.filter((post) => post.customer_id === viewer.id);
       const list = [...own].sort(newestFirst).map((post) => jobPostDto(post, viewer));
       return ok({
-        ...paginate(list, query.per_page ?? 20, query.page ?? 1),
+        ...paginate(list, integer(query.per_page), integer(query.page)),
         counts: { open: own.filter((post) => post.status === 'open').length },
       });
     },

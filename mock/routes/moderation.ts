@@ -1,7 +1,8 @@
 import { avatarOf, displayName } from '../builders';
 import { checkPassword, db, userById } from '../db';
-import type { MockUser } from '../records';
 import { follows } from '../demo';
+import { text } from '../query';
+import type { MockUser } from '../records';
 import { created, invalid, noContent, notFound, ok, paginate } from '../replies';
 import { route } from '../router';
 import { blocks, type ReportReason, reports } from '../state';
@@ -16,8 +17,6 @@ const REASONS: readonly ReportReason[] = [
   'fake',
   'other',
 ];
-
-const asText = (value: unknown): string => (value == null ? '' : String(value));
 
 const PEOPLE_PER_PAGE = 30;
 
@@ -43,9 +42,9 @@ export function registerModerationRoutes(): void {
     'POST /reports',
     ({ user, body }) => {
       const viewer = user!;
-      const type = asText(body.type);
-      const id = asText(body.id);
-      const reason = asText(body.reason);
+      const type = text(body.type);
+      const id = text(body.id);
+      const reason = text(body.reason);
       const details = body.details == null || body.details === '' ? null : String(body.details);
       if (!REASONS.includes(reason as ReportReason)) {
         return invalid({ reason: ['აირჩიეთ მიზეზი.'] });
@@ -121,7 +120,7 @@ export function registerModerationRoutes(): void {
     'DELETE /me',
     ({ user, body }) => {
       const viewer = user!;
-      if (!checkPassword(viewer, asText(body.password))) {
+      if (!checkPassword(viewer, text(body.password))) {
         return invalid({ password: ['პაროლი არასწორია.'] });
       }
       deleteAccount(viewer);

@@ -1,10 +1,8 @@
-import type { MockUser } from '../records';
 import { notifications } from '../notifications';
+import { integer, text } from '../query';
+import type { MockUser } from '../records';
 import { noContent, ok, paginate } from '../replies';
 import { route } from '../router';
-
-const day = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The notification centre's list, its unread count and marking all read. */
 export function registerNotificationRoutes(): void {
@@ -12,8 +10,8 @@ export function registerNotificationRoutes(): void {
   route<MockUser>(
     'GET /me/notifications',
     ({ user, query }) => {
-      const from = day(query.from);
-      const to = day(query.to);
+      const from = text(query.from);
+      const to = text(query.to);
       const own = notifications.filter((record) => record.user_id === user!.id);
       const kept =
         from && to
@@ -23,7 +21,7 @@ export function registerNotificationRoutes(): void {
             })
           : own;
       const records = kept.map(({ user_id: _recipient, ...record }) => record);
-      return ok(paginate(records, 10, query.page ?? 1));
+      return ok(paginate(records, 10, integer(query.page)));
     },
     { auth: true },
   );

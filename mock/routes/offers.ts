@@ -3,6 +3,8 @@ import { db, jobPostById, userById } from '../db';
 import type { MockJobPost, MockOffer, MockUser } from '../records';
 import { mockTimeout } from '../lifecycle';
 import { notifyAboutOffer, simulatePush } from '../notifications';
+import { newestFirst } from '../order';
+import { integer, text } from '../query';
 import { created, forbidden, invalid, noContent, notFound, ok, paginate } from '../replies';
 import { route } from '../router';
 
@@ -189,16 +191,15 @@ export function registerOfferRoutes(): void {
       if (viewer.role !== 'master') return forbidden();
       const own = db.offers
         .filter((offer) => offer.master_id === viewer.id)
-        .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
-      const status =
-        query.status === undefined || query.status === null ? '' : String(query.status);
+        .sort(newestFirst);
+      const status = text(query.status);
       const kept = status ? own.filter((offer) => offer.status === status) : own;
       const count = (s: string) => own.filter((offer) => offer.status === s).length;
       return ok({
         ...paginate(
           kept.map((offer) => offerDto(offer, viewer)),
-          query.per_page ?? 20,
-          query.page ?? 1,
+          integer(query.per_page),
+          integer(query.page),
         ),
         counts: {
           pending: count('pending'),

@@ -1,7 +1,9 @@
 import { authUserDto, avatarOf, displayName, jobPostDto, offerDto, userCardDto } from '../builders';
 import { checkPassword, db, setPassword, userById } from '../db';
-import type { MockUser } from '../records';
 import { followersCount, followingCount, follows, isFollowing } from '../demo';
+import { newestFirst } from '../order';
+import { integer, text } from '../query';
+import type { MockUser } from '../records';
 import { forbidden, invalid, noContent, notFound, ok, paginate, type Errors } from '../replies';
 import { route } from '../router';
 import { blockWith } from '../state';
@@ -9,9 +11,6 @@ import { blockWith } from '../state';
 /** Public profiles with following and phone, and the signed-in user's own account. */
 
 const PEOPLE_PER_PAGE = 30;
-
-const trimmed = (value: unknown): string => (value == null ? '' : String(value).trim());
-const asText = (value: unknown): string => (value == null ? '' : String(value));
 
 // Something without "@" or blanks, "@", the same, a point, the same.
 const EMAIL_FORM = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -48,9 +47,9 @@ const followState = (user: MockUser, following: boolean) => ({
 });
 
 function updateAccount(viewer: MockUser, body: Record<string, unknown>) {
-  const firstName = trimmed(body.first_name);
-  const lastName = trimmed(body.last_name);
-  const email = trimmed(body.email) || null;
+  const firstName = text(body.first_name).trim();
+  const lastName = text(body.last_name).trim();
+  const email = text(body.email).trim() || null;
   const errors: Errors = {};
   if (!firstName) errors.first_name = ['მიუთითეთ სახელი.'];
   if (!lastName) errors.last_name = ['მიუთითეთ გვარი.'];
@@ -113,10 +112,10 @@ export function registerUserRoutes(): void {
   route<MockUser>(
     'PUT /me/password',
     ({ user, body }) => {
-      if (!checkPassword(user!, asText(body.current_password))) {
+      if (!checkPassword(user!, text(body.current_password))) {
         return invalid({ current_password: ['მიმდინარე პაროლი არასწორია.'] });
       }
-      const password = asText(body.password);
+      const password = text(body.password);
       if (!isStrongPassword(password)) {
         return invalid({ password: ['მინიმუმ 8 სიმბოლო, ასოები და ციფრები.'] });
       }
@@ -149,14 +148,12 @@ export function registerUserRoutes(): void {
       const mine = new Set(
         db.jobPosts.filter((post) => post.customer_id === viewer.id).map((post) => post.id),
       );
-      const offers = db.offers
-        .filter((offer) => mine.has(offer.job_post_id))
-        .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
+      const offers = db.offers.filter((offer) => mine.has(offer.job_post_id)).sort(newestFirst);
       return ok({
         ...paginate(
           offers.map((offer) => offerDto(offer, viewer)),
-          query.per_page,
-          query.page,
+          integer(query.per_page),
+          integer(query.page),
         ),
         counts: { pending: offers.filter((offer) => offer.status === 'pending').length },
       });
