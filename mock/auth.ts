@@ -7,7 +7,7 @@ import { NO_PASSWORD } from './passwords';
 import { text } from './query';
 import type { MockMasterInfo, MockUser } from './records';
 import { created, invalid, noContent, ok } from './replies';
-import { route } from './router';
+import { route, signedIn } from './router';
 import { SEED_USER_COUNT } from './seed';
 
 /** Every token handed out since set-up, and those signed out since. */
@@ -98,7 +98,11 @@ export function registerSignInRoutes(): void {
     }
     return ok({ token: issueToken(user), user: authUserDto(user) });
   });
-  route<MockUser>('GET /auth/me', ({ user }) => ok({ data: authUserDto(user!) }), { auth: true });
+  route<MockUser>(
+    'GET /auth/me',
+    signedIn(({ user }) => ok({ data: authUserDto(user) })),
+    { auth: true },
+  );
   // The transport revokes the token once the reply is made, whatever its status.
   route('POST /auth/logout', () => noContent(), { auth: true });
 }

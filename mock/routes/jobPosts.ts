@@ -5,7 +5,7 @@ import { newestFirst } from '../order';
 import { flag, integer, text } from '../query';
 import type { MockJobPost, MockUser } from '../records';
 import { created, forbidden, invalid, notFound, ok, paginate } from '../replies';
-import { route } from '../router';
+import { route, signedIn } from '../router';
 import { POST_LIFETIME_DAYS } from '../settings';
 import { blockWith } from '../state';
 
@@ -182,31 +182,31 @@ export function registerJobPostRoutes(): void {
 
   route<MockUser>(
     'PUT /job-posts/:id/bookmark',
-    ({ params, user }) => {
+    signedIn(({ params, user }) => {
       if (!jobPostById(params.id)) return notFound();
-      let saved = db.bookmarks.get(user!.id);
-      if (!saved) db.bookmarks.set(user!.id, (saved = new Set()));
+      let saved = db.bookmarks.get(user.id);
+      if (!saved) db.bookmarks.set(user.id, (saved = new Set()));
       saved.add(params.id);
       return ok({ saved: true });
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'DELETE /job-posts/:id/bookmark',
-    ({ params, user }) => {
+    signedIn(({ params, user }) => {
       if (!jobPostById(params.id)) return notFound();
-      db.bookmarks.get(user!.id)?.delete(params.id);
+      db.bookmarks.get(user.id)?.delete(params.id);
       return ok({ saved: false });
-    },
+    }),
     { auth: true },
   );
 
   // In database order, whatever the status or expiry.
   route<MockUser>(
     'GET /me/bookmarks',
-    ({ user }) => {
-      const saved = db.bookmarks.get(user!.id) ?? new Set<string>();
+    signedIn(({ user }) => {
+      const saved = db.bookmarks.get(user.id) ?? new Set<string>();
       const posts = db.jobPosts.filter((post) => saved.has(post.id));
       return ok(
         paginate(
@@ -214,18 +214,19 @@ export function registerJobPostRoutes(): void {
           20,
         ),
       );
-    },
+    }),
     { auth: true },
   );
 
-  route<MockUser>('POST /job-posts', ({ user, body, files }) => createPost(user!, body, files), {
-    auth: true,
-  });
+  route<MockUser>(
+    'POST /job-posts',
+    signedIn(({ user, body, files }) => createPost(user, body, files)),
+    { auth: true },
+  );
 
   route<MockUser>(
     'GET /me/job-posts',
-    ({ user, query }) => {
-      const viewer = user!;
+    signedIn(({ user: viewer, query }) => {
       if (viewer.role !== 'customer') return forbidden();
       const own = db.jobPosts.filter((post) => post.customer_id === viewer.id);
       const list = [...own].sort(newestFirst).map((post) => jobPostDto(post, viewer));
@@ -233,7 +234,7 @@ export function registerJobPostRoutes(): void {
         ...paginate(list, integer(query.per_page), integer(query.page)),
         counts: { open: own.filter((post) => post.status === 'open').length },
       });
-    },
+    }),
     { auth: true },
   );
 }

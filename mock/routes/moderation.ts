@@ -4,7 +4,7 @@ import { follows } from '../demo';
 import { text } from '../query';
 import type { MockUser } from '../records';
 import { created, invalid, noContent, notFound, ok, paginate } from '../replies';
-import { route } from '../router';
+import { route, signedIn } from '../router';
 import { blocks, type ReportReason, reports } from '../state';
 
 /** Reports, blocking and unblocking, the blocked list, and deleting one's account. */
@@ -40,8 +40,7 @@ function deleteAccount(viewer: MockUser): void {
 export function registerModerationRoutes(): void {
   route<MockUser>(
     'POST /reports',
-    ({ user, body }) => {
-      const viewer = user!;
+    signedIn(({ user: viewer, body }) => {
       const type = text(body.type);
       const id = text(body.id);
       const reason = text(body.reason);
@@ -66,14 +65,14 @@ export function registerModerationRoutes(): void {
         reports.push({ reporter: viewer.id, type, id, reason, details });
       }
       return created({ reported: true });
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'GET /me/blocks',
-    ({ user }) => {
-      const people = [...(blocks.get(user!.id) ?? [])]
+    signedIn(({ user }) => {
+      const people = [...(blocks.get(user.id) ?? [])]
         .map((id) => userById(id))
         .filter((person): person is MockUser => person !== undefined)
         .map((person) => ({
@@ -85,14 +84,13 @@ export function registerModerationRoutes(): void {
           is_following: false,
         }));
       return ok(paginate(people, PEOPLE_PER_PAGE, 1));
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'POST /users/:id/block',
-    ({ user, params }) => {
-      const viewer = user!;
+    signedIn(({ user: viewer, params }) => {
       if (params.id === viewer.id) return invalid({ id: ['საკუთარ თავს ვერ დაბლოკავთ.'] });
       const person = userById(params.id);
       if (!person) return notFound();
@@ -103,29 +101,28 @@ export function registerModerationRoutes(): void {
       follows.get(person.id)?.delete(viewer.id);
       follows.get(viewer.id)?.delete(person.id);
       return ok({ blocked: true });
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'DELETE /users/:id/block',
-    ({ user, params }) => {
-      blocks.get(user!.id)?.delete(params.id);
+    signedIn(({ user, params }) => {
+      blocks.get(user.id)?.delete(params.id);
       return ok({ blocked: false });
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'DELETE /me',
-    ({ user, body }) => {
-      const viewer = user!;
+    signedIn(({ user: viewer, body }) => {
       if (!checkPassword(viewer, text(body.password))) {
         return invalid({ password: ['პაროლი არასწორია.'] });
       }
       deleteAccount(viewer);
       return noContent();
-    },
+    }),
     { auth: true },
   );
 }

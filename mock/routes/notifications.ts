@@ -2,17 +2,17 @@ import { notifications } from '../notifications';
 import { integer, text } from '../query';
 import type { MockUser } from '../records';
 import { noContent, ok, paginate } from '../replies';
-import { route } from '../router';
+import { route, signedIn } from '../router';
 
 /** The notification centre's list, its unread count and marking all read. */
 export function registerNotificationRoutes(): void {
   // The day range applies only with both ends; a record's day is its UTC date.
   route<MockUser>(
     'GET /me/notifications',
-    ({ user, query }) => {
+    signedIn(({ user, query }) => {
       const from = text(query.from);
       const to = text(query.to);
-      const own = notifications.filter((record) => record.user_id === user!.id);
+      const own = notifications.filter((record) => record.user_id === user.id);
       const kept =
         from && to
           ? own.filter((record) => {
@@ -22,25 +22,26 @@ export function registerNotificationRoutes(): void {
           : own;
       const records = kept.map(({ user_id: _recipient, ...record }) => record);
       return ok(paginate(records, 10, integer(query.page)));
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'GET /me/notifications/unread-count',
-    ({ user }) =>
-      ok({ count: notifications.filter((r) => r.user_id === user!.id && !r.is_read).length }),
+    signedIn(({ user }) =>
+      ok({ count: notifications.filter((r) => r.user_id === user.id && !r.is_read).length }),
+    ),
     { auth: true },
   );
 
   route<MockUser>(
     'POST /me/notifications/read',
-    ({ user }) => {
+    signedIn(({ user }) => {
       for (const record of notifications) {
-        if (record.user_id === user!.id) record.is_read = true;
+        if (record.user_id === user.id) record.is_read = true;
       }
       return noContent();
-    },
+    }),
     { auth: true },
   );
 }
