@@ -1,4 +1,5 @@
 import { randomHex } from '@/core/random';
+import type { SessionDto } from '@/core/session/authApi';
 
 import { authUserDto } from './builders';
 import { checkPassword, db, setPassword, userById } from './db';
@@ -85,7 +86,7 @@ function register(role: MockUser['role'], body: Record<string, unknown>) {
   };
   setPassword(user, text(body.password));
   db.users.push(user);
-  return created({ token: issueToken(user), user: authUserDto(user) });
+  return created({ token: issueToken(user), user: authUserDto(user) } satisfies SessionDto);
 }
 
 export function registerSignInRoutes(): void {
@@ -96,7 +97,7 @@ export function registerSignInRoutes(): void {
     if (!user || !checkPassword(user, text(body.password))) {
       return invalid({ phone: [WRONG_CREDENTIALS] });
     }
-    return ok({ token: issueToken(user), user: authUserDto(user) });
+    return ok({ token: issueToken(user), user: authUserDto(user) } satisfies SessionDto);
   });
   route<MockUser>(
     'GET /auth/me',

@@ -1,6 +1,8 @@
-import type { MockUser } from './records';
+import type { PaymentMethod } from '@/core/models';
+
 import { onMockReset } from './lifecycle';
 import { media } from './media';
+import type { MockUser } from './records';
 
 /**
  * Rich demo content of the seed masters, derived from the master's number so
@@ -17,8 +19,6 @@ export function masterNumber(user: Pick<MockUser, 'id'>): number {
 }
 
 const isoAgo = (ms: number) => new Date(Date.now() - ms).toISOString();
-
-export type PaymentMethod = 'cash' | 'transfer' | 'card' | 'installments';
 
 export interface DemoDetails {
   cover: string;

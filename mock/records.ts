@@ -1,3 +1,7 @@
+import type { UserRole } from '@/core/models';
+import type { JobPostStatus, Timeframe } from '@/features/job-posts';
+import type { OfferStatus } from '@/features/offers';
+
 import type { PasswordRecord } from './passwords';
 import type { MockCity, SphereField } from './taxonomy';
 import type { MockUserRef } from './types';
@@ -37,7 +41,7 @@ export interface MockMasterInfo {
   vip_until?: string;
 }
 
-export type MockRole = 'master' | 'customer';
+export type MockRole = UserRole;
 
 export interface MockUser extends MockUserRef {
   id: string;
@@ -53,8 +57,6 @@ export interface MockUser extends MockUserRef {
   master?: MockMasterInfo;
 }
 
-export type Timeframe = 'week' | 'month' | 'flexible' | 'asap';
-
 export interface MockJobPost {
   id: string;
   customer_id: string;
@@ -63,19 +65,18 @@ export interface MockJobPost {
   title: string;
   description: string;
   area: string | null;
+  /** Stored as the client sent it, known or not. */
   timeframe: Timeframe | string;
   budget_min: number | null;
   budget_max: number | null;
   price_negotiable: boolean;
   photos: string[];
-  status: 'open' | 'in_progress' | 'completed' | string;
+  status: JobPostStatus;
   views_count: number;
   expires_at: string;
   created_at: string;
   details?: Record<string, string | number | null | undefined>;
 }
-
-export type OfferStatus = 'pending' | 'accepted' | 'rejected';
 
 export interface MockOffer {
   id: string;
@@ -85,7 +86,7 @@ export interface MockOffer {
   includes_materials?: boolean;
   duration: string;
   message: string | null;
-  status: OfferStatus | string;
+  status: OfferStatus;
   created_at: string;
   edited_at?: string;
 }

@@ -1,3 +1,5 @@
+import type { Timeframe } from '@/features/job-posts';
+
 import type {
   MockDb,
   MockJobPost,
@@ -6,7 +8,6 @@ import type {
   MockPromotion,
   MockStoryGroup,
   MockUser,
-  Timeframe,
 } from './records';
 import { media } from './media';
 import { NO_PASSWORD, setPassword } from './passwords';

@@ -1,3 +1,5 @@
+import type { UserCardDto } from '@/core/models';
+
 import { avatarOf, displayName } from '../builders';
 import { checkPassword, db, userById } from '../db';
 import { follows } from '../demo';
@@ -19,6 +21,17 @@ const REASONS: readonly ReportReason[] = [
 ];
 
 const PEOPLE_PER_PAGE = 30;
+
+// The card of a blocked person shows no subtitle and no following.
+const blockedCard = (person: MockUser) =>
+  ({
+    id: person.id,
+    role: person.role,
+    name: displayName(person),
+    avatar_url: avatarOf(person),
+    subtitle: null,
+    is_following: false,
+  }) satisfies UserCardDto;
 
 function removeWhere<T>(list: T[], drop: (item: T) => boolean): void {
   for (let i = list.length - 1; i >= 0; i--) if (drop(list[i])) list.splice(i, 1);
@@ -75,14 +88,7 @@ export function registerModerationRoutes(): void {
       const people = [...(blocks.get(user.id) ?? [])]
         .map((id) => userById(id))
         .filter((person): person is MockUser => person !== undefined)
-        .map((person) => ({
-          id: person.id,
-          role: person.role,
-          name: displayName(person),
-          avatar_url: avatarOf(person),
-          subtitle: null,
-          is_following: false,
-        }));
+        .map(blockedCard);
       return ok(paginate(people, PEOPLE_PER_PAGE, 1));
     }),
     { auth: true },

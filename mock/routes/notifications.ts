@@ -1,3 +1,5 @@
+import type { NotificationDto } from '@/core/notifications';
+
 import { notifications } from '../notifications';
 import { integer, text } from '../query';
 import type { MockUser } from '../records';
@@ -20,7 +22,9 @@ export function registerNotificationRoutes(): void {
               return date >= from && date <= to;
             })
           : own;
-      const records = kept.map(({ user_id: _recipient, ...record }) => record);
+      const records = kept.map(
+        ({ user_id: _recipient, ...record }) => record satisfies NotificationDto,
+      );
       return ok(paginate(records, 10, integer(query.page)));
     }),
     { auth: true },
