@@ -1,15 +1,15 @@
 import { randomHex } from '@/core/random';
 import type { SessionDto } from '@/core/session/authApi';
 
-import { authUserDto } from './builders';
-import { checkPassword, db, setPassword, userById } from './db';
-import { onMockReset } from './lifecycle';
-import { NO_PASSWORD } from './passwords';
-import { text } from './query';
-import type { MockMasterInfo, MockUser } from './records';
-import { created, invalid, noContent, ok } from './replies';
-import { route, signedIn } from './router';
-import { SEED_USER_COUNT } from './seed';
+import { authUserDto } from '../builders';
+import { checkPassword, db, setPassword, userById } from '../db';
+import { onMockReset } from '../lifecycle';
+import { NO_PASSWORD } from '../passwords';
+import { text } from '../query';
+import type { MockMasterInfo, MockUser } from '../records';
+import { created, invalid, noContent, ok } from '../replies';
+import { route, signedIn } from '../router';
+import { SEED_USER_COUNT } from '../seed';
 
 /** Every token handed out since set-up, and those signed out since. */
 const issuedTokens = new Set<string>();

@@ -4,10 +4,10 @@ import type { TransportResponse } from '@/core/api/types';
 import { demoAccounts } from '@/core/demoAccounts';
 import { tokenStore } from '@/core/storage/tokenStore';
 
-import { db } from './db';
-import { DEMO_ACCOUNTS, mockTransport, resetMock, setMockDelay, setupMock } from './index';
-import { unauthenticated } from './replies';
-import { addTestRoute } from './router';
+import { db } from '../db';
+import { DEMO_ACCOUNTS, mockTransport, resetMock, setMockDelay, setupMock } from '../index';
+import { unauthenticated } from '../replies';
+import { addTestRoute } from '../router';
 
 type Body = Record<string, any>;
 
