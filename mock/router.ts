@@ -1,13 +1,7 @@
 import type { TransportResponse } from '@/core/api/types';
 
 import { notFound, serverError, unauthenticated } from './replies';
-import type {
-  MockContext,
-  MockHandler,
-  MockRoute,
-  MockUserRef,
-  SignedInRequest,
-} from './types';
+import type { MockContext, MockHandler, MockRoute, MockUserRef, SignedInRequest } from './types';
 
 /** The route table in registration order; the first match decides. */
 export const mockRoutes: MockRoute[] = [];
@@ -80,7 +74,11 @@ function decode(segment: string): string {
   }
 }
 
-export function dispatch(method: string, path: string, context: MockContext<any>): TransportResponse {
+export function dispatch(
+  method: string,
+  path: string,
+  context: MockContext<any>,
+): TransportResponse {
   for (const candidate of [...testRoutes, ...mockRoutes]) {
     if (candidate.method !== method) continue;
     const match = candidate.pattern.exec(path);
