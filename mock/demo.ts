@@ -1,4 +1,4 @@
-import type { PaymentMethod } from '@/core/models';
+import type { PaymentMethod, ReviewDto } from '@/core/models';
 
 import { onMockReset } from './lifecycle';
 import { media } from './media';
@@ -182,16 +182,8 @@ export function postsFor(user: MockUser): DemoPost[] {
   ];
 }
 
-export interface DemoReview {
-  id: number;
-  author: string;
-  rating: number;
-  comment: string;
-  photos: string[];
-  created_at: string;
-}
-
-export function reviewsFor(): DemoReview[] {
+/** The same three reviews for every master, in the client's wire form. */
+export function reviewsFor(): ReviewDto[] {
   return [
     {
       id: 1,
