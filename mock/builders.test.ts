@@ -8,7 +8,8 @@ import {
   slugsWithin,
   userCardDto,
 } from './builders';
-import { db, type MockUser } from './db';
+import { db } from './db';
+import type { MockUser } from './records';
 import { media } from './media';
 import { blocks, profileOf } from './state';
 

@@ -1,25 +1,48 @@
-import { db, type MockJobPost, type MockOffer, type MockUser, userById } from './db';
+import type {
+  AuthUserDto,
+  CategoryDto,
+  CityDto,
+  MasterDetailDto,
+  MasterDto,
+  MasterStoryDto,
+  UserCardDto,
+} from '@/core/models';
+import type { JobPostDto } from '@/features/job-posts';
+import type { OfferDto } from '@/features/offers';
+
+import { db, userById } from './db';
 import { followersCount, followingCount, isFollowing } from './demo';
+import type { MockJobPost, MockOffer, MockUser } from './records';
 import { PUBLIC_SITE_URL } from './settings';
 import { activeStories, blockWith, profileOf } from './state';
 
 /**
- * Wire records as the client's mappers read them. Handlers never answer
- * stored records directly; they pass them through these builders.
+ * Wire records as the client's mappers read them, checked against the
+ * client's own types. Handlers never answer stored records directly; they
+ * pass them through these builders.
  */
 
-/** Money and ratings travel as texts with two decimals. */
-export const money = (amount: number | null | undefined): string | null =>
-  amount == null ? null : amount.toFixed(2);
+// Where the backend answers wider than the client's types: it stores a
+// post's timeframe and an offer's duration as sent and answers them back, known
+// or not, and a video story without a poster has no picture.
+type JobPostWire = Omit<JobPostDto, 'timeframe'> & { timeframe: string };
+type OfferWire = Omit<OfferDto, 'duration' | 'job_post'> & {
+  duration: string;
+  job_post?: JobPostWire;
+};
+type StoryWire = Omit<MasterStoryDto, 'media_url'> & { media_url: string | null };
+type MasterDetailWire = Omit<MasterDetailDto, 'stories'> & { stories: StoryWire[] };
 
-export interface CityDto {
-  slug: string;
-  name: string;
+/** Money and ratings travel as texts with two decimals. */
+export function money(amount: number): string;
+export function money(amount: number | null | undefined): string | null;
+export function money(amount: number | null | undefined): string | null {
+  return amount == null ? null : amount.toFixed(2);
 }
 
 export function cityDto(slug: string | null | undefined): CityDto | null {
   const city = db.cities.find((c) => c.slug === slug);
-  return city ? { slug: city.slug, name: city.name } : null;
+  return city ? ({ slug: city.slug, name: city.name } satisfies CityDto) : null;
 }
 
 export function avatarOf(user: MockUser): string | null {
@@ -43,17 +66,6 @@ export function slugsWithin(slug: string): string[] {
     return db.categories.filter((c) => c.sphere === slug).map((c) => c.slug);
   }
   return [slug];
-}
-
-export interface CategoryDto {
-  slug: string;
-  name: string;
-  icon: string | null;
-  color: string | null;
-  image_url: string | null;
-  sphere: { slug: string; name: string } | null;
-  masters_count?: number;
-  open_posts_count?: number;
 }
 
 export function categoryDto(slug: string, withCounts = false): CategoryDto {
@@ -87,24 +99,7 @@ export function isVipNow(user: MockUser, now: number = Date.now()): boolean {
   return master.is_vip || (master.vip_until != null && Date.parse(master.vip_until) > now);
 }
 
-export interface MasterDto {
-  id: string;
-  first_name: string;
-  last_name: string;
-  avatar_url: string | null;
-  city: CityDto | null;
-  categories: CategoryDto[];
-  experience_years: number;
-  hourly_rate: string | null;
-  rating: string;
-  reviews_count: number;
-  completed_jobs_count: number;
-  is_vip: boolean;
-  is_verified: boolean;
-  is_available: boolean;
-}
-
-export function masterDto(user: MockUser): MasterDto {
+export function masterDto(user: MockUser) {
   const master = user.master;
   return {
     id: user.id,
@@ -115,13 +110,13 @@ export function masterDto(user: MockUser): MasterDto {
     categories: (master?.categories ?? []).map((slug) => categoryDto(slug)),
     experience_years: master?.experience_years ?? 0,
     hourly_rate: money(master?.hourly_rate),
-    rating: money(master?.rating ?? 0) as string,
+    rating: money(master?.rating ?? 0),
     reviews_count: master?.reviews_count ?? 0,
     completed_jobs_count: master?.completed_jobs_count ?? 0,
     is_vip: isVipNow(user),
     is_verified: master?.is_verified ?? false,
     is_available: master?.is_available ?? false,
-  };
+  } satisfies MasterDto;
 }
 
 export const masterShareUrl = (id: string): string => `${PUBLIC_SITE_URL}/masters/${id}`;
@@ -181,7 +176,7 @@ export function masterDetailDto(user: MockUser, viewer: MockUser | null) {
         created_at: highlight.created_at,
       })),
     ],
-  };
+  } satisfies MasterDetailWire;
 }
 
 // A detail answer counts only when it says something: no blank text, no zero.
@@ -258,7 +253,7 @@ export function jobPostDto(post: MockJobPost, viewer: MockUser | null, detail = 
       : {}),
     expires_at: post.expires_at,
     created_at: post.created_at,
-  };
+  } satisfies JobPostWire;
 }
 
 export function offerDto(offer: MockOffer, viewer: MockUser | null) {
@@ -275,7 +270,7 @@ export function offerDto(offer: MockOffer, viewer: MockUser | null) {
     ...(master ? { master: masterDto(master) } : {}),
     ...(post ? { job_post: jobPostDto(post, viewer) } : {}),
     created_at: offer.created_at,
-  };
+  } satisfies OfferWire;
 }
 
 export function authUserDto(user: MockUser) {
@@ -292,20 +287,12 @@ export function authUserDto(user: MockUser) {
     followers_count: followersCount(user),
     following_count: followingCount(user),
     ...(user.role === 'master' ? { master_profile: masterDto(user) } : {}),
+    // The client's type names no creation time; the backend answers null.
     created_at: null,
-  };
+  } satisfies AuthUserDto & { created_at: null };
 }
 
-export interface UserCardDto {
-  id: string;
-  role: 'master' | 'customer';
-  name: string;
-  avatar_url: string | null;
-  subtitle: string | null;
-  is_following: boolean;
-}
-
-export function userCardDto(user: MockUser, viewer: MockUser | null): UserCardDto {
+export function userCardDto(user: MockUser, viewer: MockUser | null) {
   const master = user.role === 'master';
   const firstSlug = master ? user.master?.categories[0] : undefined;
   return {
@@ -315,7 +302,7 @@ export function userCardDto(user: MockUser, viewer: MockUser | null): UserCardDt
     avatar_url: avatarOf(user),
     subtitle: firstSlug ? (db.categories.find((c) => c.slug === firstSlug)?.name ?? null) : null,
     is_following: viewer !== null && isFollowing(viewer.id, user.id),
-  };
+  } satisfies UserCardDto;
 }
 
 /** The card of the user with this id, or null when the account is gone. */
@@ -323,8 +310,3 @@ export function userCardOf(id: string, viewer: MockUser | null): UserCardDto | n
   const user = userById(id);
   return user ? userCardDto(user, viewer) : null;
 }
-
-export type JobPostDto = ReturnType<typeof jobPostDto>;
-export type OfferDto = ReturnType<typeof offerDto>;
-export type AuthUserDto = ReturnType<typeof authUserDto>;
-export type MasterDetailDto = ReturnType<typeof masterDetailDto>;

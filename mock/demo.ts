@@ -1,6 +1,8 @@
-import type { MockUser } from './db';
+import type { PaymentMethod, ReviewDto } from '@/core/models';
+
 import { onMockReset } from './lifecycle';
 import { media } from './media';
+import type { MockUser } from './records';
 
 /**
  * Rich demo content of the seed masters, derived from the master's number so
@@ -17,8 +19,6 @@ export function masterNumber(user: Pick<MockUser, 'id'>): number {
 }
 
 const isoAgo = (ms: number) => new Date(Date.now() - ms).toISOString();
-
-export type PaymentMethod = 'cash' | 'transfer' | 'card' | 'installments';
 
 export interface DemoDetails {
   cover: string;
@@ -182,16 +182,8 @@ export function postsFor(user: MockUser): DemoPost[] {
   ];
 }
 
-export interface DemoReview {
-  id: number;
-  author: string;
-  rating: number;
-  comment: string;
-  photos: string[];
-  created_at: string;
-}
-
-export function reviewsFor(): DemoReview[] {
+/** The same three reviews for every master, in the client's wire form. */
+export function reviewsFor(): ReviewDto[] {
   return [
     {
       id: 1,

@@ -10,7 +10,7 @@ export { mockTransport, resetMock, setMockDelay } from './transport';
 export { addTestRoute } from './router';
 export { media } from './media';
 export { db } from './db';
-export type { MockUser } from './db';
+export type { MockUser } from './records';
 export { DEMO_PASSWORD } from './settings';
 
 /** The demo accounts the sign-in form offers, with their shared password. */

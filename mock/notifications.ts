@@ -1,8 +1,10 @@
 import { Notifications } from '@/core/config/notifications';
 
 import { fullName, money, shortName } from './builders';
-import { db, type MockOffer, userById } from './db';
+import { db, userById } from './db';
 import { onMockReset } from './lifecycle';
+import { newestFirst } from './order';
+import type { MockOffer } from './records';
 
 export type MockNotificationKind =
   'offer_received' | 'offer_updated' | 'offer_accepted' | 'offer_rejected' | 'job_post_new';
@@ -108,7 +110,8 @@ export function seedNotifications(): void {
   notifications.length = 0;
   const answered = db.offers
     .filter((offer) => offer.master_id === 'm1' && offer.status !== 'pending')
-    .sort((a, b) => (a.created_at < b.created_at ? -1 : a.created_at > b.created_at ? 1 : 0));
+    // Oldest first: each record goes to the front of the store.
+    .sort((a, b) => newestFirst(b, a));
   answered.forEach((offer, i) => {
     notifyAboutOffer(
       offer,

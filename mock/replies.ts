@@ -1,5 +1,7 @@
 import type { TransportResponse } from '@/core/api/types';
 
+import { integer } from './query';
+
 export type Errors = Record<string, string[]>;
 
 export const json = (status: number, body: unknown): TransportResponse => ({ status, body });
@@ -19,16 +21,11 @@ export function invalid(errors: Errors): TransportResponse {
 export const DEFAULT_PER_PAGE = 20;
 const MAX_PER_PAGE = 100;
 
-function toInt(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : null;
-}
-
 /** One page in the list envelope; out-of-range pages land on the nearest real one. */
 export function paginate<T>(items: T[], perPage: unknown = DEFAULT_PER_PAGE, page: unknown = 1) {
-  const size = Math.min(MAX_PER_PAGE, Math.max(1, toInt(perPage) ?? DEFAULT_PER_PAGE));
+  const size = Math.min(MAX_PER_PAGE, Math.max(1, integer(perPage) ?? DEFAULT_PER_PAGE));
   const lastPage = Math.max(1, Math.ceil(items.length / size));
-  const current = Math.min(lastPage, Math.max(1, toInt(page) ?? 1));
+  const current = Math.min(lastPage, Math.max(1, integer(page) ?? 1));
   return {
     data: items.slice((current - 1) * size, current * size),
     meta: { current_page: current, last_page: lastPage, per_page: size, total: items.length },

@@ -1,7 +1,7 @@
 import type { TransportResponse } from '@/core/api/types';
 
 import { notFound, serverError, unauthenticated } from './replies';
-import type { MockContext, MockHandler, MockRoute, MockUserRef } from './types';
+import type { MockContext, MockHandler, MockRoute, MockUserRef, SignedInRequest } from './types';
 
 /** The route table in registration order; the first match decides. */
 export const mockRoutes: MockRoute[] = [];
@@ -40,6 +40,20 @@ export function route<U extends MockUserRef>(
   mockRoutes.push(compile(spec, handler, options.auth ?? false));
 }
 
+/**
+ * The handler of a route that needs a signed-in user, registered with
+ * `{ auth: true }`. The table answers a guest before the handler runs; reached
+ * without a user all the same, the handler answers that same 401.
+ */
+export function signedIn<U extends MockUserRef>(
+  handler: (request: SignedInRequest<U>) => TransportResponse,
+): MockHandler<U> {
+  return (request) => {
+    const { user } = request;
+    return user ? handler({ ...request, user }) : unauthenticated();
+  };
+}
+
 export function addTestRoute<U extends MockUserRef>(
   spec: string,
   handler: MockHandler<U>,
@@ -60,7 +74,11 @@ function decode(segment: string): string {
   }
 }
 
-export function dispatch(method: string, path: string, context: MockContext<any>): TransportResponse {
+export function dispatch(
+  method: string,
+  path: string,
+  context: MockContext<any>,
+): TransportResponse {
   for (const candidate of [...testRoutes, ...mockRoutes]) {
     if (candidate.method !== method) continue;
     const match = candidate.pattern.exec(path);

@@ -1,3 +1,5 @@
+import type { Timeframe } from '@/features/job-posts';
+
 import type {
   MockDb,
   MockJobPost,
@@ -6,8 +8,7 @@ import type {
   MockPromotion,
   MockStoryGroup,
   MockUser,
-  Timeframe,
-} from './db';
+} from './records';
 import { media } from './media';
 import { NO_PASSWORD, setPassword } from './passwords';
 import { DEMO_PASSWORD, EMAIL_DOMAIN } from './settings';

@@ -1,5 +1,5 @@
-import * as signIn from './auth';
 import { onMockReset } from './lifecycle';
+import * as signIn from './routes/auth';
 import type { MockUserRef } from './types';
 
 export interface TokenResolver {

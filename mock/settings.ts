@@ -11,3 +11,6 @@ export const EMAIL_DOMAIN = 'ardun.test';
 
 /** Base of the public links the backend hands out (profiles, shops). */
 export const PUBLIC_SITE_URL = 'https://ardun.ge';
+
+/** Days a newly posted job stays listed. */
+export const POST_LIFETIME_DAYS = 30;

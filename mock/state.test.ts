@@ -1,4 +1,5 @@
-import { db, type MockUser } from './db';
+import { db } from './db';
+import type { MockUser } from './records';
 import {
   albumsFor,
   followersCount,

@@ -1,13 +1,8 @@
-import type { MockUser } from './db';
-import {
-  albumsFor,
-  highlightsFor,
-  type PaymentMethod,
-  portfolioFor,
-  pricesFor,
-  profileDetails,
-} from './demo';
+import type { BlockState, PaymentMethod, WorkPlace } from '@/core/models';
+
+import { albumsFor, highlightsFor, portfolioFor, pricesFor, profileDetails } from './demo';
 import { onMockReset } from './lifecycle';
+import type { MockUser } from './records';
 
 /** Blocking user id -> ids of the users it blocked. */
 export const blocks = new Map<string, Set<string>>();
@@ -25,8 +20,6 @@ export interface MockReport {
 
 export const reports: MockReport[] = [];
 
-export type BlockState = 'me' | 'them' | null;
-
 /** The block relation seen from `me` (null for a guest) towards `other`. */
 export function blockWith(me: string | null | undefined, other: string): BlockState {
   if (!me) return null;
@@ -34,8 +27,6 @@ export function blockWith(me: string | null | undefined, other: string): BlockSt
   if (blocks.get(other)?.has(me)) return 'them';
   return null;
 }
-
-export type WorksAt = 'on_site' | 'workshop' | 'both';
 
 export interface MockProfilePrice {
   title: string;
@@ -86,7 +77,7 @@ export interface MockProfile {
   work_days: number[];
   serves_all_cities: boolean;
   cities: string[];
-  works_at: WorksAt;
+  works_at: WorkPlace;
   workshop_address: string | null;
   price_excludes_materials: boolean;
   fixed_price_contract: boolean;

@@ -1,11 +1,8 @@
+import type { SphereField } from '@/core/models';
+
 import { media } from './media';
 
-export interface SphereField {
-  key: string;
-  label: string;
-  placeholder: string;
-  numeric: boolean;
-}
+export type { SphereField };
 
 export interface MockCity {
   slug: string;

@@ -2,7 +2,7 @@ import type { TransportRequest } from '@/core/api/types';
 
 import { mockTimeout } from './lifecycle';
 import { forbidden, invalid, json, ok, paginate } from './replies';
-import { addTestRoute, dispatch, route } from './router';
+import { addTestRoute, dispatch, route, signedIn } from './router';
 import * as session from './session';
 import { mockTransport, resetMock, setMockDelay } from './transport';
 
@@ -114,6 +114,21 @@ describe('dispatch', () => {
   it('lets a test override a route and a status the backend never gives', () => {
     addTestRoute('GET /test-frame/things', () => json(503, { message: 'Down.' }));
     expect(dispatch('GET', '/test-frame/things', ctx).status).toBe(503);
+  });
+
+  it('answers 401 from a signed-in handler reached without a user, never calling it', () => {
+    const handler = jest.fn(({ user: who }: { user: { id: string } }) => ok(who.id));
+    // Registered open, so only the wrapper stands between a guest and the handler.
+    route('GET /test-frame/signed-in', signedIn(handler));
+    expect(dispatch('GET', '/test-frame/signed-in', ctx)).toEqual({
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+    });
+    expect(handler).not.toHaveBeenCalled();
+    expect(dispatch('GET', '/test-frame/signed-in', { ...ctx, user })).toEqual({
+      status: 200,
+      body: 'u1',
+    });
   });
 });
 

@@ -16,6 +16,9 @@ export interface MockRequest<U extends MockUserRef = MockUserRef> extends MockCo
   params: Record<string, string>;
 }
 
+/** What the handler of a route that needs a signed-in user receives: the user is there. */
+export type SignedInRequest<U extends MockUserRef = MockUserRef> = MockRequest<U> & { user: U };
+
 export type MockHandler<U extends MockUserRef = MockUserRef> = (
   request: MockRequest<U>,
 ) => TransportResponse;

@@ -1,4 +1,4 @@
-import { registerSignInRoutes } from '../auth';
+import { registerSignInRoutes } from './auth';
 import { registerJobPostRoutes } from './jobPosts';
 import { registerModerationRoutes } from './moderation';
 import { registerNotificationRoutes } from './notifications';

@@ -1,36 +1,16 @@
 import type { UploadFile } from '@/core/api/types';
 
-import { db, type MockUser } from '../db';
-import { setupMock } from '../index';
+import { db } from '../db';
 import { notifications } from '../notifications';
-import { dispatch } from '../router';
 import { blocks } from '../state';
-
-beforeAll(() => setupMock());
+import { send } from '../testing';
 
 type Body = Record<string, any>;
 
-const user = (id: string) => db.users.find((u) => u.id === id) as MockUser;
 const post = (id: string) => db.jobPosts.find((p) => p.id === id)!;
 
-function ask(
-  method: string,
-  path: string,
-  who: string | null = null,
-  {
-    query = {},
-    body = {},
-    files = {},
-  }: { query?: Body; body?: Body; files?: Record<string, UploadFile> } = {},
-) {
-  return dispatch(method, path, { query, body, files, user: who ? user(who) : null }) as {
-    status: number;
-    body: Body;
-  };
-}
-
-const listIds = (query: Body = {}, who: string | null = null) =>
-  (ask('GET', '/job-posts', who, { query }).body.data as Body[]).map((p) => p.id);
+const listIds = async (query: Body = {}, who: string | null = null) =>
+  ((await send('GET', '/job-posts', { as: who, query })).body.data as Body[]).map((p) => p.id);
 
 const DAY = 86_400_000;
 const expire = (id: string) => {
@@ -66,121 +46,127 @@ describe('GET /job-posts', () => {
       { q: '', category: '', city: '', with_taken: '' },
       ['j2', 'j1', 'j8', 'j3', 'j9', 'j10', 'j11', 'j12', 'j4', 'j5', 'j6', 'j13'],
     ],
-  ])('%s', (_case, query, ids) => {
-    expect(listIds(query)).toEqual(ids);
+  ])('%s', async (_case, query, ids) => {
+    expect(await listIds(query)).toEqual(ids);
   });
 
-  it('answers pages of 12 with the page envelope', () => {
-    const second = ask('GET', '/job-posts', null, { query: { page: 2 } }).body;
+  it('answers pages of 12 with the page envelope', async () => {
+    const second = (await send('GET', '/job-posts', { query: { page: 2 } })).body;
     expect(second.meta).toEqual({ current_page: 2, last_page: 2, per_page: 12, total: 18 });
     expect(second.data.map((p: Body) => p.id)).toEqual(['j14', 'j7', 'j15', 'j16', 'j17', 'j18']);
   });
 
-  it('sorts by budget with posts without one last, and by fewest offers stably', () => {
-    const byBudget = listIds({ sort: 'budget', city: 'kutaisi' });
+  it('sorts by budget with posts without one last, and by fewest offers stably', async () => {
+    const byBudget = await listIds({ sort: 'budget', city: 'kutaisi' });
     expect(byBudget).toEqual(['j18', 'j13', 'j6']); // j6 has no budget
     db.offers = db.offers.filter((o) => o.job_post_id !== 'j11');
-    const few = [...listIds({ sort: 'few_offers' }), ...listIds({ sort: 'few_offers', page: 2 })];
+    const few = [
+      ...(await listIds({ sort: 'few_offers' })),
+      ...(await listIds({ sort: 'few_offers', page: 2 })),
+    ];
     expect(few[0]).toBe('j11');
     expect(few.slice(-4)).toEqual(['j1', 'j2', 'j3', 'j7']); // 2, 2, 2 and 7 offers
     expect(few.slice(1, 4)).toEqual(['j4', 'j5', 'j6']); // one offer each, stored order
   });
 
-  it('bounds a bucket below inclusively and above exclusively; a negotiable post is in none', () => {
+  it('bounds a bucket below inclusively and above exclusively; a negotiable post is in none', async () => {
     post('j9').budget_max = 500;
     post('j8').budget_max = 2000;
-    expect(listIds({ budget: '500_2000' })).toEqual(['j9', 'j4', 'j7']);
-    expect(listIds({ budget: 'lt_500', city: 'kutaisi' })).toEqual(['j13', 'j18']);
+    expect(await listIds({ budget: '500_2000' })).toEqual(['j9', 'j4', 'j7']);
+    expect(await listIds({ budget: 'lt_500', city: 'kutaisi' })).toEqual(['j13', 'j18']);
     for (const bucket of ['lt_500', '500_2000', '2000_5000', 'gt_5000']) {
-      expect(listIds({ budget: bucket, category: 'electric' })).not.toContain('j6');
+      expect(await listIds({ budget: bucket, category: 'electric' })).not.toContain('j6');
     }
   });
 
-  it('lists posts in progress only with with_taken, and never expired ones', () => {
+  it('lists posts in progress only with with_taken, and never expired ones', async () => {
     post('j6').status = 'in_progress';
     expire('j17');
-    expect(listIds({ category: 'electric' })).toEqual(['j7']);
-    expect(listIds({ category: 'electric', with_taken: 1 })).toEqual(['j6', 'j7']);
-    expect(listIds({ category: 'electric', with_taken: '0' })).toEqual(['j7']);
-    expect(listIds({ category: 'electric', with_taken: false })).toEqual(['j7']);
+    expect(await listIds({ category: 'electric' })).toEqual(['j7']);
+    expect(await listIds({ category: 'electric', with_taken: 1 })).toEqual(['j6', 'j7']);
+    expect(await listIds({ category: 'electric', with_taken: '0' })).toEqual(['j7']);
+    expect(await listIds({ category: 'electric', with_taken: false })).toEqual(['j7']);
   });
 
-  it('hides the posts of a customer across a block in either direction; a guest sees them', () => {
+  it('hides the posts of a customer across a block in either direction; a guest sees them', async () => {
     blocks.set('m1', new Set(['c3']));
     blocks.set('c2', new Set(['m2']));
-    const forM1 = listIds({ city: 'kutaisi' }, 'm1');
+    const forM1 = await listIds({ city: 'kutaisi' }, 'm1');
     expect(forM1).toEqual(['j13']); // j6 and j18 are c3's
-    expect(listIds({ city: 'tbilisi' }, 'm2')).not.toContain('j2');
-    expect(listIds({ city: 'kutaisi' })).toEqual(['j6', 'j13', 'j18']);
+    expect(await listIds({ city: 'tbilisi' }, 'm2')).not.toContain('j2');
+    expect(await listIds({ city: 'kutaisi' })).toEqual(['j6', 'j13', 'j18']);
   });
 
-  it('answers the viewer-dependent fields for a signed-in viewer only', () => {
+  it('answers the viewer-dependent fields for a signed-in viewer only', async () => {
     db.bookmarks.set('m1', new Set(['j8']));
-    const [first] = ask('GET', '/job-posts', 'm1', {
-      query: { city: 'tbilisi', category: 'paint' },
-    }).body.data;
+    const [first] = (
+      await send('GET', '/job-posts', { as: 'm1', query: { city: 'tbilisi', category: 'paint' } })
+    ).body.data;
     expect(first).toMatchObject({ id: 'j8', is_saved: true, has_my_offer: true, is_mine: false });
-    const [guest] = ask('GET', '/job-posts', null, { query: { category: 'paint' } }).body.data;
+    const [guest] = (await send('GET', '/job-posts', { query: { category: 'paint' } })).body.data;
     expect(guest).not.toHaveProperty('is_saved');
     expect(guest).not.toHaveProperty('has_my_offer');
   });
 });
 
 describe('GET /job-posts/:id and similar', () => {
-  it('counts a view by anyone but the owner', () => {
+  it('counts a view by anyone but the owner', async () => {
     const before = post('j1').views_count;
-    ask('GET', '/job-posts/j1', 'c1');
+    await send('GET', '/job-posts/j1', { as: 'c1' });
     expect(post('j1').views_count).toBe(before);
-    ask('GET', '/job-posts/j1');
-    ask('GET', '/job-posts/j1', 'm1');
+    await send('GET', '/job-posts/j1');
+    await send('GET', '/job-posts/j1', { as: 'm1' });
     expect(post('j1').views_count).toBe(before + 2);
   });
 
-  it('opens an expired, taken or blocked post by id, and answers 404 for none', () => {
+  it('opens an expired, taken or blocked post by id, and answers 404 for none', async () => {
     expire('j1');
     post('j1').status = 'in_progress';
     blocks.set('c1', new Set(['m1']));
-    const reply = ask('GET', '/job-posts/j1', 'm1');
+    const reply = await send('GET', '/job-posts/j1', { as: 'm1' });
     expect(reply.status).toBe(200);
     expect(reply.body.data).toMatchObject({ id: 'j1', is_mine: false });
     expect(reply.body.data.author.posts_count).toBe(6);
-    expect(ask('GET', '/job-posts/j99')).toEqual({ status: 404, body: { message: 'Not found.' } });
-    expect(ask('GET', '/job-posts/j99/similar').status).toBe(404);
+    expect(await send('GET', '/job-posts/j99')).toEqual({
+      status: 404,
+      body: { message: 'Not found.' },
+    });
+    expect((await send('GET', '/job-posts/j99/similar')).status).toBe(404);
   });
 
-  it('answers the other visible posts of the profession, newest first', () => {
+  it('answers the other visible posts of the profession, newest first', async () => {
     expire('j14');
-    const similar = ask('GET', '/job-posts/j1/similar').body.data as Body[];
+    const similar = (await send('GET', '/job-posts/j1/similar')).body.data as Body[];
     expect(similar.map((p) => p.id)).toEqual(['j3']);
     post('j3').status = 'in_progress';
-    expect(ask('GET', '/job-posts/j1/similar').body.data).toEqual([]);
+    expect((await send('GET', '/job-posts/j1/similar')).body.data).toEqual([]);
   });
 
-  it('answers at most 10 similar posts', () => {
+  it('answers at most 10 similar posts', async () => {
     for (let i = 0; i < 12; i++) db.jobPosts.push({ ...post('j8'), id: `x${i}` });
-    expect(ask('GET', '/job-posts/j8/similar').body.data).toHaveLength(10);
+    expect((await send('GET', '/job-posts/j8/similar')).body.data).toHaveLength(10);
   });
 });
 
 describe('bookmarks', () => {
-  it('saves once, unsaves also what was not saved, and lists in database order', () => {
-    expect(ask('PUT', '/job-posts/j9/bookmark', 'm1')).toEqual({
+  it('saves once, unsaves also what was not saved, and lists in database order', async () => {
+    expect(await send('PUT', '/job-posts/j9/bookmark', { as: 'm1' })).toEqual({
       status: 200,
       body: { saved: true },
     });
-    ask('PUT', '/job-posts/j2/bookmark', 'm1');
-    ask('PUT', '/job-posts/j9/bookmark', 'm1');
+    await send('PUT', '/job-posts/j2/bookmark', { as: 'm1' });
+    await send('PUT', '/job-posts/j9/bookmark', { as: 'm1' });
     expect([...db.bookmarks.get('m1')!]).toEqual(['j9', 'j2']);
-    expect(ask('DELETE', '/job-posts/j5/bookmark', 'm1')).toEqual({
+    expect(await send('DELETE', '/job-posts/j5/bookmark', { as: 'm1' })).toEqual({
       status: 200,
       body: { saved: false },
     });
 
     expire('j9');
-    const page = ask('GET', '/me/bookmarks', 'm1', { query: { page: 3 } }).body;
+    const page = (await send('GET', '/me/bookmarks', { as: 'm1', query: { page: 3 } })).body;
     expect(page.data.map((p: Body) => p.id)).toEqual(['j2', 'j9']);
     expect(page.meta).toMatchObject({ current_page: 1, per_page: 20, total: 2 });
-    expect(ask('GET', '/me/bookmarks', 'c1').body.data).toEqual([]);
+    expect((await send('GET', '/me/bookmarks', { as: 'c1' })).body.data).toEqual([]);
   });
 
   it.each([
@@ -193,8 +179,10 @@ describe('bookmarks', () => {
     ['GET', '/me/job-posts', null, 401],
     ['GET', '/me/job-posts', 'm1', 403],
     ['POST', '/job-posts', 'm1', 403],
-  ])('%s %s as %s answers %i', (method, path, who, status) => {
-    expect(ask(method, path, who, { body: { price_negotiable: '1' } }).status).toBe(status);
+  ])('%s %s as %s answers %i', async (method, path, who, status) => {
+    expect((await send(method, path, { as: who, body: { price_negotiable: '1' } })).status).toBe(
+      status,
+    );
   });
 });
 
@@ -218,9 +206,10 @@ describe('POST /job-posts', () => {
     type: 'image/jpeg',
   });
 
-  it('stores an open post for 30 days, first in the newest list, and tells the masters', () => {
+  it('stores an open post for 30 days, first in the newest list, and tells the masters', async () => {
     const masters = notifications.length;
-    const reply = ask('POST', '/job-posts', 'c2', {
+    const reply = await send('POST', '/job-posts', {
+      as: 'c2',
       body: fields,
       files: { 'photos[1]': photo(1), 'photos[0]': photo(0), other: photo(9) },
     });
@@ -241,7 +230,7 @@ describe('POST /job-posts', () => {
     });
     expect(Date.parse(stored.expires_at) - Date.parse(stored.created_at)).toBe(30 * DAY);
     expect(reply.body.data).toMatchObject({ id: stored.id, is_mine: true, budget_max: '1500.00' });
-    expect(listIds()[0]).toBe(stored.id);
+    expect((await listIds())[0]).toBe(stored.id);
     // m1 and m9 are the electricians.
     expect(notifications.length - masters).toBe(2);
     expect(notifications[0]).toMatchObject({
@@ -252,12 +241,12 @@ describe('POST /job-posts', () => {
     });
   });
 
-  it('keeps ids unique within one millisecond', () => {
+  it('keeps ids unique within one millisecond', async () => {
     const now = Date.parse('2026-05-01T10:00:00Z');
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
     try {
-      const a = ask('POST', '/job-posts', 'c1', { body: fields }).body.data.id;
-      const b = ask('POST', '/job-posts', 'c1', { body: fields }).body.data.id;
+      const a = (await send('POST', '/job-posts', { as: 'c1', body: fields })).body.data.id;
+      const b = (await send('POST', '/job-posts', { as: 'c1', body: fields })).body.data.id;
       expect(a).toBe('j' + now.toString(36));
       expect(b).not.toBe(a);
     } finally {
@@ -277,9 +266,9 @@ describe('POST /job-posts', () => {
       null,
     ],
     ['201 with a decimal budget', { price_negotiable: '0', budget: '12.5' }, 201, 12.5],
-  ])('%s', (_case, change, status, budget) => {
+  ])('%s', async (_case, change, status, budget) => {
     const before = db.jobPosts.length;
-    const reply = ask('POST', '/job-posts', 'c1', { body: { ...fields, ...change } });
+    const reply = await send('POST', '/job-posts', { as: 'c1', body: { ...fields, ...change } });
     expect(reply.status).toBe(status);
     if (status === 422) {
       expect(reply.body).toEqual({
@@ -294,14 +283,16 @@ describe('POST /job-posts', () => {
 });
 
 describe('GET /me/job-posts', () => {
-  it("pages the customer's own posts newest first and counts the open ones, expired included", () => {
+  it("pages the customer's own posts newest first and counts the open ones, expired included", async () => {
     expire('j10');
     post('j4').status = 'in_progress';
-    const reply = ask('GET', '/me/job-posts', 'c1', { query: { per_page: 4, page: 2 } }).body;
+    const reply = (
+      await send('GET', '/me/job-posts', { as: 'c1', query: { per_page: 4, page: 2 } })
+    ).body;
     expect(reply.data.map((p: Body) => p.id)).toEqual(['j7', 'j16']);
     expect(reply.meta).toEqual({ current_page: 2, last_page: 2, per_page: 4, total: 6 });
     expect(reply.counts).toEqual({ open: 5 });
-    const all = ask('GET', '/me/job-posts', 'c1').body;
+    const all = (await send('GET', '/me/job-posts', { as: 'c1' })).body;
     expect(all.data.map((p: Body) => p.id)).toEqual(['j1', 'j10', 'j4', 'j13', 'j7', 'j16']);
     expect(all.meta.per_page).toBe(20);
   });

@@ -1,10 +1,12 @@
-import { POST_LIFETIME_DAYS } from '@/features/job-posts/model';
-
 import { jobPostDto, slugsWithin } from '../builders';
-import { db, jobPostById, type MockJobPost, type MockUser } from '../db';
+import { db, jobPostById } from '../db';
 import { notifyMastersAboutPost, seedNotifications } from '../notifications';
+import { newestFirst } from '../order';
+import { flag, integer, text } from '../query';
+import type { MockJobPost, MockUser } from '../records';
 import { created, forbidden, invalid, notFound, ok, paginate } from '../replies';
-import { route } from '../router';
+import { route, signedIn } from '../router';
+import { POST_LIFETIME_DAYS } from '../settings';
 import { blockWith } from '../state';
 
 const DAY_MS = 24 * 60 * 60_000;
@@ -25,25 +27,6 @@ export const isVisible = (post: MockJobPost, now: number = Date.now()): boolean 
 export const isVisibleOrTaken = (post: MockJobPost, now: number = Date.now()): boolean =>
   (post.status === 'open' || post.status === 'in_progress') && notExpired(post, now);
 
-/** A query switch is on unless it is absent, 0, false or empty. */
-function switchedOn(value: unknown): boolean {
-  return !(
-    value === undefined ||
-    value === null ||
-    value === 0 ||
-    value === false ||
-    value === '' ||
-    value === '0' ||
-    value === 'false'
-  );
-}
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-const newestFirst = (a: MockJobPost, b: MockJobPost) =>
-  a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0;
-
 const offerCount = (post: MockJobPost) =>
   db.offers.filter((offer) => offer.job_post_id === post.id).length;
 
@@ -60,7 +43,7 @@ function professionsOf(category: string): Set<string> {
 
 function listPosts(query: Record<string, unknown>, viewer: MockUser | null): MockJobPost[] {
   const now = Date.now();
-  const visible = switchedOn(query.with_taken) ? isVisibleOrTaken : isVisible;
+  const visible = flag(query.with_taken) ? isVisibleOrTaken : isVisible;
   let posts = db.jobPosts.filter((post) => visible(post, now));
   if (viewer) posts = posts.filter((post) => blockWith(viewer.id, post.customer_id) === null);
 
@@ -170,7 +153,7 @@ export function registerJobPostRoutes(): void {
       paginate(
         listPosts(query, user).map((post) => jobPostDto(post, user)),
         LIST_PAGE_SIZE,
-        query.page ?? 1,
+        integer(query.page),
       ),
     ),
   );
@@ -199,31 +182,31 @@ export function registerJobPostRoutes(): void {
 
   route<MockUser>(
     'PUT /job-posts/:id/bookmark',
-    ({ params, user }) => {
+    signedIn(({ params, user }) => {
       if (!jobPostById(params.id)) return notFound();
-      let saved = db.bookmarks.get(user!.id);
-      if (!saved) db.bookmarks.set(user!.id, (saved = new Set()));
+      let saved = db.bookmarks.get(user.id);
+      if (!saved) db.bookmarks.set(user.id, (saved = new Set()));
       saved.add(params.id);
       return ok({ saved: true });
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'DELETE /job-posts/:id/bookmark',
-    ({ params, user }) => {
+    signedIn(({ params, user }) => {
       if (!jobPostById(params.id)) return notFound();
-      db.bookmarks.get(user!.id)?.delete(params.id);
+      db.bookmarks.get(user.id)?.delete(params.id);
       return ok({ saved: false });
-    },
+    }),
     { auth: true },
   );
 
   // In database order, whatever the status or expiry.
   route<MockUser>(
     'GET /me/bookmarks',
-    ({ user }) => {
-      const saved = db.bookmarks.get(user!.id) ?? new Set<string>();
+    signedIn(({ user }) => {
+      const saved = db.bookmarks.get(user.id) ?? new Set<string>();
       const posts = db.jobPosts.filter((post) => saved.has(post.id));
       return ok(
         paginate(
@@ -231,26 +214,27 @@ export function registerJobPostRoutes(): void {
           20,
         ),
       );
-    },
+    }),
     { auth: true },
   );
 
-  route<MockUser>('POST /job-posts', ({ user, body, files }) => createPost(user!, body, files), {
-    auth: true,
-  });
+  route<MockUser>(
+    'POST /job-posts',
+    signedIn(({ user, body, files }) => createPost(user, body, files)),
+    { auth: true },
+  );
 
   route<MockUser>(
     'GET /me/job-posts',
-    ({ user, query }) => {
-      const viewer = user!;
+    signedIn(({ user: viewer, query }) => {
       if (viewer.role !== 'customer') return forbidden();
       const own = db.jobPosts.filter((post) => post.customer_id === viewer.id);
       const list = [...own].sort(newestFirst).map((post) => jobPostDto(post, viewer));
       return ok({
-        ...paginate(list, query.per_page ?? 20, query.page ?? 1),
+        ...paginate(list, integer(query.per_page), integer(query.page)),
         counts: { open: own.filter((post) => post.status === 'open').length },
       });
-    },
+    }),
     { auth: true },
   );
 }

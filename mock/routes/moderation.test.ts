@@ -1,32 +1,21 @@
-import { http } from '@/core/api/http';
-import { tokenStore } from '@/core/storage/tokenStore';
-import { signInAs } from '@/test/render';
-
-import { db, type MockUser, userById } from '../db';
+import { db, userById } from '../db';
 import { follows } from '../demo';
+import type { MockUser } from '../records';
 import { DEMO_PASSWORD } from '../settings';
 import { blocks, reports } from '../state';
-import { setMockDelay } from '../transport';
+import { send, signIn, type TestRequest } from '../testing';
 
 type Body = Record<string, any>;
 
+// The demo customer asks unless a test says otherwise.
+const ask = (method: string, path: string, request: TestRequest = {}) =>
+  send(method, path, { as: 'c1', ...request });
+
 const user = (id: string) => userById(id) as MockUser;
 
-async function signInAsUser(id: string): Promise<void> {
-  const reply = (await http.post('/auth/login', {
-    phone: user(id).phone,
-    password: DEMO_PASSWORD,
-  })) as { token: string };
-  await tokenStore.save(reply.token);
-}
-
-beforeEach(async () => {
-  setMockDelay(0);
-  await signInAs('customer');
-});
-
 describe('POST /reports', () => {
-  const report = (body: Body) => http.post('/reports', body);
+  const report = (body: Body, request: TestRequest = {}) =>
+    ask('POST', '/reports', { body, ...request });
 
   it.each([
     [{ type: 'post', id: 'p1', reason: 'rude' }, 'reason', 'აირჩიეთ მიზეზი.'],
@@ -39,17 +28,17 @@ describe('POST /reports', () => {
     [{ type: 'post', id: 'p1', reason: 'other' }, 'details', 'მოკლედ აღწერეთ, რა მოხდა.'],
     [{ type: 'user', id: 'c1', reason: 'spam' }, 'id', 'საკუთარ თავზე საჩივარს ვერ დაწერთ.'],
   ])('refuses %p under %s', async (body, field, message) => {
-    await expect(report(body)).rejects.toMatchObject({
+    expect(await report(body)).toMatchObject({
       status: 422,
-      message,
-      fieldErrors: { [field]: [message] },
+      body: { message, errors: { [field]: [message] } },
     });
     expect(reports).toEqual([]);
   });
 
   it('keeps one report per reporter and thing, the latest', async () => {
     expect(await report({ type: 'job_post', id: 'j2', reason: 'spam', details: null })).toEqual({
-      reported: true,
+      status: 201,
+      body: { reported: true },
     });
     await report({ type: 'job_post', id: 'j2', reason: 'other', details: 'ყალბია' });
     // Another thing, and a thing that does not exist, are reports of their own.
@@ -61,8 +50,7 @@ describe('POST /reports', () => {
       { reporter: 'c1', type: 'conversation', id: 'nowhere', reason: 'fraud', details: null },
     ]);
 
-    await signInAsUser('c2');
-    await report({ type: 'job_post', id: 'j2', reason: 'spam' });
+    await report({ type: 'job_post', id: 'j2', reason: 'spam' }, { as: 'c2' });
     expect(reports).toHaveLength(4);
   });
 });
@@ -73,13 +61,15 @@ describe('blocking', () => {
     expect(follows.get('m1')?.has('c1')).toBe(true);
     expect(follows.get('c1')?.has('m1')).toBe(true);
 
-    expect(await http.post('/users/m1/block')).toEqual({ blocked: true });
-    await http.post('/users/c3/block');
+    expect(await ask('POST', '/users/m1/block')).toEqual({ status: 200, body: { blocked: true } });
+    await ask('POST', '/users/c3/block');
     expect(blocks.get('c1')).toEqual(new Set(['m1', 'c3']));
     expect(follows.get('m1')?.has('c1')).toBe(false);
     expect(follows.get('c1')?.has('m1')).toBe(false);
 
-    const list = (await http.get('/me/blocks')) as Body;
+    const reply = await ask('GET', '/me/blocks');
+    expect(reply.status).toBe(200);
+    const list = reply.body;
     expect(list.data).toEqual([
       {
         id: 'm1',
@@ -93,45 +83,52 @@ describe('blocking', () => {
     ]);
     expect(list.meta).toEqual({ current_page: 1, last_page: 1, per_page: 30, total: 2 });
 
-    expect(await http.delete('/users/m1/block')).toEqual({ blocked: false });
+    expect(await ask('DELETE', '/users/m1/block')).toEqual({
+      status: 200,
+      body: { blocked: false },
+    });
     expect(blocks.get('c1')).toEqual(new Set(['c3']));
     expect(follows.get('m1')?.has('c1')).toBe(false);
   });
 
   it('refuses blocking oneself or nobody, and unblocks anyone without asking', async () => {
-    await expect(http.post('/users/c1/block')).rejects.toMatchObject({
+    expect(await ask('POST', '/users/c1/block')).toMatchObject({
       status: 422,
-      fieldErrors: { id: ['საკუთარ თავს ვერ დაბლოკავთ.'] },
+      body: { errors: { id: ['საკუთარ თავს ვერ დაბლოკავთ.'] } },
     });
-    await expect(http.post('/users/nobody/block')).rejects.toMatchObject({ status: 404 });
+    expect(await ask('POST', '/users/nobody/block')).toMatchObject({ status: 404 });
     expect(blocks.size).toBe(0);
-    expect(await http.delete('/users/nobody/block')).toEqual({ blocked: false });
+    expect(await ask('DELETE', '/users/nobody/block')).toEqual({
+      status: 200,
+      body: { blocked: false },
+    });
   });
 
   it('drops blocked accounts that are gone from the list', async () => {
-    await http.post('/users/c2/block');
+    await ask('POST', '/users/c2/block');
     db.users.splice(db.users.indexOf(user('c2')), 1);
-    expect(((await http.get('/me/blocks')) as Body).data).toEqual([]);
+    expect((await ask('GET', '/me/blocks')).body.data).toEqual([]);
   });
 });
 
 describe('DELETE /me', () => {
-  const remove = (password: string) => http.delete('/me', { body: { password } });
+  const remove = (password: string, request: TestRequest = {}) =>
+    ask('DELETE', '/me', { body: { password }, ...request });
 
   it('refuses a wrong password and changes nothing', async () => {
-    await expect(remove('Wrong123')).rejects.toMatchObject({
+    expect(await remove('Wrong123')).toMatchObject({
       status: 422,
-      message: 'პაროლი არასწორია.',
-      fieldErrors: { password: ['პაროლი არასწორია.'] },
+      body: { message: 'პაროლი არასწორია.', errors: { password: ['პაროლი არასწორია.'] } },
     });
     expect(userById('c1')).toBeDefined();
   });
 
   it("takes a customer's posts with every offer on them, and the old token stops working", async () => {
-    await http.post('/users/c2/block');
-    await http.post('/reports', { type: 'post', id: 'p1', reason: 'spam' });
+    const token = await signIn('c1');
+    await ask('POST', '/users/c2/block', { token });
+    await ask('POST', '/reports', { token, body: { type: 'post', id: 'p1', reason: 'spam' } });
     const before = db.offers.length;
-    expect(await remove(DEMO_PASSWORD)).toBeNull();
+    expect(await remove(DEMO_PASSWORD, { token })).toEqual({ status: 204, body: null });
 
     expect(userById('c1')).toBeUndefined();
     expect(db.jobPosts.filter((p) => p.customer_id === 'c1')).toEqual([]);
@@ -143,13 +140,12 @@ describe('DELETE /me', () => {
     expect(blocks.has('c1')).toBe(false);
     expect(reports).toHaveLength(1);
 
-    await expect(http.get('/auth/me')).rejects.toMatchObject({ status: 401 });
+    expect(await ask('GET', '/auth/me', { token })).toMatchObject({ status: 401 });
   });
 
   it("takes a master's own offers and leaves others' alone", async () => {
-    await signInAs('master');
     const others = db.offers.filter((o) => o.master_id !== 'm1').length;
-    await remove(DEMO_PASSWORD);
+    await remove(DEMO_PASSWORD, { as: 'm1' });
     expect(db.offers).toHaveLength(others);
     expect(db.jobPosts).toHaveLength(18);
     expect(userById('m1')).toBeUndefined();
@@ -163,8 +159,8 @@ it.each([
   ['DELETE', '/users/m1/block'],
   ['DELETE', '/me'],
 ])('asks a guest to sign in for %s %s', async (method, path) => {
-  await tokenStore.clear();
-  const send =
-    method === 'GET' ? http.get(path) : method === 'POST' ? http.post(path) : http.delete(path);
-  await expect(send).rejects.toMatchObject({ status: 401, message: 'Unauthenticated.' });
+  expect(await send(method, path)).toMatchObject({
+    status: 401,
+    body: { message: 'Unauthenticated.' },
+  });
 });

@@ -1,8 +1,12 @@
+import type { UserCardDto } from '@/core/models';
+
 import { avatarOf, displayName } from '../builders';
-import { checkPassword, db, type MockUser, userById } from '../db';
+import { checkPassword, db, userById } from '../db';
 import { follows } from '../demo';
+import { text } from '../query';
+import type { MockUser } from '../records';
 import { created, invalid, noContent, notFound, ok, paginate } from '../replies';
-import { route } from '../router';
+import { route, signedIn } from '../router';
 import { blocks, type ReportReason, reports } from '../state';
 
 /** Reports, blocking and unblocking, the blocked list, and deleting one's account. */
@@ -16,9 +20,18 @@ const REASONS: readonly ReportReason[] = [
   'other',
 ];
 
-const asText = (value: unknown): string => (value == null ? '' : String(value));
-
 const PEOPLE_PER_PAGE = 30;
+
+// The card of a blocked person shows no subtitle and no following.
+const blockedCard = (person: MockUser) =>
+  ({
+    id: person.id,
+    role: person.role,
+    name: displayName(person),
+    avatar_url: avatarOf(person),
+    subtitle: null,
+    is_following: false,
+  }) satisfies UserCardDto;
 
 function removeWhere<T>(list: T[], drop: (item: T) => boolean): void {
   for (let i = list.length - 1; i >= 0; i--) if (drop(list[i])) list.splice(i, 1);
@@ -40,11 +53,10 @@ function deleteAccount(viewer: MockUser): void {
 export function registerModerationRoutes(): void {
   route<MockUser>(
     'POST /reports',
-    ({ user, body }) => {
-      const viewer = user!;
-      const type = asText(body.type);
-      const id = asText(body.id);
-      const reason = asText(body.reason);
+    signedIn(({ user: viewer, body }) => {
+      const type = text(body.type);
+      const id = text(body.id);
+      const reason = text(body.reason);
       const details = body.details == null || body.details === '' ? null : String(body.details);
       if (!REASONS.includes(reason as ReportReason)) {
         return invalid({ reason: ['აირჩიეთ მიზეზი.'] });
@@ -66,33 +78,25 @@ export function registerModerationRoutes(): void {
         reports.push({ reporter: viewer.id, type, id, reason, details });
       }
       return created({ reported: true });
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'GET /me/blocks',
-    ({ user }) => {
-      const people = [...(blocks.get(user!.id) ?? [])]
+    signedIn(({ user }) => {
+      const people = [...(blocks.get(user.id) ?? [])]
         .map((id) => userById(id))
         .filter((person): person is MockUser => person !== undefined)
-        .map((person) => ({
-          id: person.id,
-          role: person.role,
-          name: displayName(person),
-          avatar_url: avatarOf(person),
-          subtitle: null,
-          is_following: false,
-        }));
+        .map(blockedCard);
       return ok(paginate(people, PEOPLE_PER_PAGE, 1));
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'POST /users/:id/block',
-    ({ user, params }) => {
-      const viewer = user!;
+    signedIn(({ user: viewer, params }) => {
       if (params.id === viewer.id) return invalid({ id: ['საკუთარ თავს ვერ დაბლოკავთ.'] });
       const person = userById(params.id);
       if (!person) return notFound();
@@ -103,29 +107,28 @@ export function registerModerationRoutes(): void {
       follows.get(person.id)?.delete(viewer.id);
       follows.get(viewer.id)?.delete(person.id);
       return ok({ blocked: true });
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'DELETE /users/:id/block',
-    ({ user, params }) => {
-      blocks.get(user!.id)?.delete(params.id);
+    signedIn(({ user, params }) => {
+      blocks.get(user.id)?.delete(params.id);
       return ok({ blocked: false });
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'DELETE /me',
-    ({ user, body }) => {
-      const viewer = user!;
-      if (!checkPassword(viewer, asText(body.password))) {
+    signedIn(({ user: viewer, body }) => {
+      if (!checkPassword(viewer, text(body.password))) {
         return invalid({ password: ['პაროლი არასწორია.'] });
       }
       deleteAccount(viewer);
       return noContent();
-    },
+    }),
     { auth: true },
   );
 }

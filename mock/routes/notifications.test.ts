@@ -1,20 +1,10 @@
-import { db, type MockUser } from '../db';
-import { setupMock } from '../index';
 import { notifications, type MockNotification } from '../notifications';
-import { dispatch } from '../router';
-
-beforeAll(() => setupMock());
+import { send } from '../testing';
 
 type Body = Record<string, any>;
 
-const user = (id: string) => db.users.find((u) => u.id === id) as MockUser;
-
-function ask(method: string, path: string, who: string | null, query: Body = {}) {
-  return dispatch(method, path, { query, body: {}, files: {}, user: who ? user(who) : null }) as {
-    status: number;
-    body: Body;
-  };
-}
+const ask = (method: string, path: string, who: string | null, query: Body = {}) =>
+  send(method, path, { as: who, query });
 
 function record(id: string, userId: string, createdAt: string, isRead = false): MockNotification {
   return {
@@ -43,8 +33,8 @@ function seedDays() {
   );
 }
 
-const ids = (query: Body, who = 'c1') =>
-  (ask('GET', '/me/notifications', who, query).body.data as Body[]).map((n) => n.id);
+const ids = async (query: Body, who = 'c1') =>
+  ((await ask('GET', '/me/notifications', who, query)).body.data as Body[]).map((n) => n.id);
 
 describe('GET /me/notifications', () => {
   beforeEach(seedDays);
@@ -56,14 +46,14 @@ describe('GET /me/notifications', () => {
     ['only from', { from: '2026-03-03' }, ['a', 'b', 'd', 'e']],
     ['only to', { to: '2026-03-01' }, ['a', 'b', 'd', 'e']],
     ['empty ends', { from: '', to: '2026-03-01' }, ['a', 'b', 'd', 'e']],
-  ])("lists the viewer's records newest first with %s", (_case, query, expected) => {
-    expect(ids(query)).toEqual(expected);
+  ])("lists the viewer's records newest first with %s", async (_case, query, expected) => {
+    expect(await ids(query)).toEqual(expected);
   });
 
-  it('answers pages of 10 without the recipient', () => {
+  it('answers pages of 10 without the recipient', async () => {
     for (let i = 0; i < 8; i++)
       notifications.push(record(`x${i}`, 'c1', '2026-02-01T00:00:00.000Z'));
-    const second = ask('GET', '/me/notifications', 'c1', { page: 2, per_page: 50 }).body;
+    const second = (await ask('GET', '/me/notifications', 'c1', { page: 2, per_page: 50 })).body;
     expect(second.meta).toEqual({ current_page: 2, last_page: 2, per_page: 10, total: 12 });
     expect(second.data).toHaveLength(2);
     expect(second.data[0]).not.toHaveProperty('user_id');
@@ -82,23 +72,25 @@ describe('GET /me/notifications', () => {
 });
 
 describe('unread count and marking read', () => {
-  it('counts the unread ones of the viewer and marks only those read', () => {
+  it('counts the unread ones of the viewer and marks only those read', async () => {
     seedDays();
-    expect(ask('GET', '/me/notifications/unread-count', 'c1').body).toEqual({ count: 3 });
-    expect(ask('POST', '/me/notifications/read', 'c1')).toEqual({ status: 204, body: null });
-    expect(ask('GET', '/me/notifications/unread-count', 'c1').body).toEqual({ count: 0 });
-    expect(ask('GET', '/me/notifications/unread-count', 'c2').body).toEqual({ count: 1 });
+    const unread = async (who: string) =>
+      (await ask('GET', '/me/notifications/unread-count', who)).body;
+    expect(await unread('c1')).toEqual({ count: 3 });
+    expect(await ask('POST', '/me/notifications/read', 'c1')).toEqual({ status: 204, body: null });
+    expect(await unread('c1')).toEqual({ count: 0 });
+    expect(await unread('c2')).toEqual({ count: 1 });
   });
 
-  it('starts the demo master with two unread', () => {
-    expect(ask('GET', '/me/notifications/unread-count', 'm1').body).toEqual({ count: 2 });
+  it('starts the demo master with two unread', async () => {
+    expect((await ask('GET', '/me/notifications/unread-count', 'm1')).body).toEqual({ count: 2 });
   });
 
   it.each([
     ['GET', '/me/notifications'],
     ['GET', '/me/notifications/unread-count'],
     ['POST', '/me/notifications/read'],
-  ])('%s %s needs a signed-in user', (method, path) => {
-    expect(ask(method, path, null).status).toBe(401);
+  ])('%s %s needs a signed-in user', async (method, path) => {
+    expect((await ask(method, path, null)).status).toBe(401);
   });
 });

@@ -1,20 +1,20 @@
-import type { MockUser } from '../db';
-import { notifications } from '../notifications';
-import { noContent, ok, paginate } from '../replies';
-import { route } from '../router';
+import type { NotificationDto } from '@/core/notifications';
 
-const day = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+import { notifications } from '../notifications';
+import { integer, text } from '../query';
+import type { MockUser } from '../records';
+import { noContent, ok, paginate } from '../replies';
+import { route, signedIn } from '../router';
 
 /** The notification centre's list, its unread count and marking all read. */
 export function registerNotificationRoutes(): void {
   // The day range applies only with both ends; a record's day is its UTC date.
   route<MockUser>(
     'GET /me/notifications',
-    ({ user, query }) => {
-      const from = day(query.from);
-      const to = day(query.to);
-      const own = notifications.filter((record) => record.user_id === user!.id);
+    signedIn(({ user, query }) => {
+      const from = text(query.from);
+      const to = text(query.to);
+      const own = notifications.filter((record) => record.user_id === user.id);
       const kept =
         from && to
           ? own.filter((record) => {
@@ -22,27 +22,30 @@ export function registerNotificationRoutes(): void {
               return date >= from && date <= to;
             })
           : own;
-      const records = kept.map(({ user_id: _recipient, ...record }) => record);
-      return ok(paginate(records, 10, query.page ?? 1));
-    },
+      const records = kept.map(
+        ({ user_id: _recipient, ...record }) => record satisfies NotificationDto,
+      );
+      return ok(paginate(records, 10, integer(query.page)));
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'GET /me/notifications/unread-count',
-    ({ user }) =>
-      ok({ count: notifications.filter((r) => r.user_id === user!.id && !r.is_read).length }),
+    signedIn(({ user }) =>
+      ok({ count: notifications.filter((r) => r.user_id === user.id && !r.is_read).length }),
+    ),
     { auth: true },
   );
 
   route<MockUser>(
     'POST /me/notifications/read',
-    ({ user }) => {
+    signedIn(({ user }) => {
       for (const record of notifications) {
-        if (record.user_id === user!.id) record.is_read = true;
+        if (record.user_id === user.id) record.is_read = true;
       }
       return noContent();
-    },
+    }),
     { auth: true },
   );
 }

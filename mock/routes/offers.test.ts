@@ -1,7 +1,7 @@
-import { db, type MockUser } from '../db';
-import { setupMock } from '../index';
+import { db } from '../db';
 import { notifications, setPushModule, simulatePush } from '../notifications';
-import { dispatch } from '../router';
+import type { MockUser } from '../records';
+import { send } from '../testing';
 import { resetMock } from '../transport';
 
 const push = {
@@ -10,8 +10,6 @@ const push = {
   scheduleNotificationAsync: jest.fn(async () => 'id'),
 };
 
-beforeAll(() => setupMock());
-
 type Body = Record<string, any>;
 
 const user = (id: string) => db.users.find((u) => u.id === id) as MockUser;
@@ -19,21 +17,14 @@ const post = (id: string) => db.jobPosts.find((p) => p.id === id)!;
 const offer = (id: string) => db.offers.find((o) => o.id === id);
 const statusOf = (id: string) => offer(id)?.status;
 
-function ask(method: string, path: string, who: string | null, body: Body = {}, query: Body = {}) {
-  return dispatch(method, path, { query, body, files: {}, user: who ? user(who) : null }) as {
-    status: number;
-    body: Body;
-  };
-}
-
 const OFFER = { price: 2500, includes_materials: false, duration: '2w', message: 'შემიძლია ხვალ' };
-const send = (postId: string, who: string, body: Body = OFFER) =>
-  ask('POST', `/job-posts/${postId}/offers`, who, body);
+const sendOffer = (postId: string, who: string, body: Body = OFFER) =>
+  send('POST', `/job-posts/${postId}/offers`, { as: who, body });
 const inboxOf = (who: string) => notifications.filter((n) => n.user_id === who);
 
 describe('sending an offer', () => {
-  it('stores a pending offer and tells the customer', () => {
-    const reply = send('j1', 'm1');
+  it('stores a pending offer and tells the customer', async () => {
+    const reply = await sendOffer('j1', 'm1');
     expect(reply.status).toBe(201);
     expect(reply.body.data).toMatchObject({
       price: '2500.00',
@@ -58,8 +49,8 @@ describe('sending an offer', () => {
     });
   });
 
-  it('reads includes_materials as true unless it is false, and an absent message as null', () => {
-    send('j1', 'm1', { price: '300', duration: '1w' });
+  it('reads includes_materials as true unless it is false, and an absent message as null', async () => {
+    await sendOffer('j1', 'm1', { price: '300', duration: '1w' });
     expect(db.offers[db.offers.length - 1]).toMatchObject({
       price: 300,
       includes_materials: true,
@@ -94,25 +85,27 @@ describe('sending an offer', () => {
       422,
       { errors: { price: ['მინიმუმ 1 ₾'] } },
     ],
-  ])('refuses %s', (_case, postId, who, body, status, answer) => {
+  ])('refuses %s', async (_case, postId, who, body, status, answer) => {
     const before = db.offers.length;
     const inbox = notifications.length;
-    const reply = send(postId, who, body);
+    const reply = await sendOffer(postId, who, body);
     expect(reply.status).toBe(status);
     expect(reply.body).toMatchObject(answer);
     expect(db.offers).toHaveLength(before);
     expect(notifications).toHaveLength(inbox);
   });
 
-  it('refuses a post in progress but takes an expired open one', () => {
+  it('refuses a post in progress but takes an expired open one', async () => {
     post('j1').status = 'in_progress';
-    expect(send('j1', 'm1').body).toEqual({ message: 'This job post no longer accepts offers.' });
+    expect((await sendOffer('j1', 'm1')).body).toEqual({
+      message: 'This job post no longer accepts offers.',
+    });
     post('j6').expires_at = new Date(Date.now() - 1000).toISOString();
-    expect(send('j6', 'm2').status).toBe(201);
+    expect((await sendOffer('j6', 'm2')).status).toBe(201);
     expect(post('j6').status).toBe('open');
   });
 
-  it('answers 401 on every offer route for a guest', () => {
+  it('answers 401 on every offer route for a guest', async () => {
     for (const [method, path] of [
       ['POST', '/job-posts/j1/offers'],
       ['GET', '/job-posts/j1/offers'],
@@ -122,7 +115,7 @@ describe('sending an offer', () => {
       ['DELETE', '/offers/o1'],
       ['GET', '/me/offers'],
     ]) {
-      expect(ask(method, path, null)).toEqual({
+      expect(await send(method, path)).toEqual({
         status: 401,
         body: { message: 'Unauthenticated.' },
       });
@@ -149,15 +142,15 @@ describe('offer transitions', () => {
     ['delete', 'm1', 'om2', 'its master deletes a rejected offer', 204, undefined],
     ['delete', 'm3', 'o1', 'its master deletes a pending offer', 204, undefined],
     ['delete', 'm5', 'o1', 'another master deletes it', 404, 'pending'],
-  ])('%s by %s of %s (%s) answers %i', (action, who, id, _case, status, after) => {
+  ])('%s by %s of %s (%s) answers %i', async (action, who, id, _case, status, after) => {
     const postId = offer(id)?.job_post_id;
     const postStatus = postId && post(postId).status;
     const reply =
       action === 'edit'
-        ? ask('PATCH', `/offers/${id}`, who, { ...OFFER, price: 999 })
+        ? await send('PATCH', `/offers/${id}`, { as: who, body: { ...OFFER, price: 999 } })
         : action === 'delete'
-          ? ask('DELETE', `/offers/${id}`, who)
-          : ask('POST', `/offers/${id}/${action}`, who);
+          ? await send('DELETE', `/offers/${id}`, { as: who })
+          : await send('POST', `/offers/${id}/${action}`, { as: who });
     expect(reply.status).toBe(status);
     expect(statusOf(id)).toBe(after);
     if (postId && action !== 'accept') expect(post(postId).status).toBe(postStatus);
@@ -166,17 +159,17 @@ describe('offer transitions', () => {
   it.each([
     ['edit', 'om1', 'დამკვეთმა უკვე უპასუხა — შეთავაზებას ვეღარ შეცვლით.'],
     ['delete', 'om1', 'დადასტურებულ შეთავაზებას ვერ წაშლით.'],
-  ])('says why %s of an answered offer is refused', (action, id, message) => {
+  ])('says why %s of an answered offer is refused', async (action, id, message) => {
     const reply =
       action === 'edit'
-        ? ask('PATCH', `/offers/${id}`, 'm1', OFFER)
-        : ask('DELETE', `/offers/${id}`, 'm1');
+        ? await send('PATCH', `/offers/${id}`, { as: 'm1', body: OFFER })
+        : await send('DELETE', `/offers/${id}`, { as: 'm1' });
     expect(reply.body).toEqual({ message });
   });
 
-  it('accepting one of several rejects the other pending offers, tells each master and takes the post', () => {
+  it('accepting one of several rejects the other pending offers, tells each master and takes the post', async () => {
     const masters = ['m1', 'm9', 'm2', 'm6', 'm8', 'm10', 'm4'];
-    const reply = ask('POST', '/offers/o5/accept', 'c1');
+    const reply = await send('POST', '/offers/o5/accept', { as: 'c1' });
     expect(reply.body.data).toMatchObject({
       id: 'o5',
       status: 'accepted',
@@ -199,21 +192,26 @@ describe('offer transitions', () => {
         job_post_id: 'j7',
       });
     }
-    expect(ask('POST', '/offers/o4/accept', 'c1').status).toBe(403);
+    expect((await send('POST', '/offers/o4/accept', { as: 'c1' })).status).toBe(403);
   });
 
-  it('editing replaces the offer, stamps it and tells the customer; a price below 1 changes nothing', () => {
-    expect(ask('PATCH', '/offers/o1', 'm3', { price: 0.5, duration: '1m' }).body).toEqual({
+  it('editing replaces the offer, stamps it and tells the customer; a price below 1 changes nothing', async () => {
+    expect(
+      (await send('PATCH', '/offers/o1', { as: 'm3', body: { price: 0.5, duration: '1m' } })).body,
+    ).toEqual({
       message: 'მინიმუმ 1 ₾',
       errors: { price: ['მინიმუმ 1 ₾'] },
     });
     expect(offer('o1')).toMatchObject({ price: 2800, duration: '1w' });
     expect(offer('o1')?.edited_at).toBeUndefined();
 
-    const reply = ask('PATCH', '/offers/o1', 'm3', {
-      price: '3100',
-      duration: '1m',
-      message: null,
+    const reply = await send('PATCH', '/offers/o1', {
+      as: 'm3',
+      body: {
+        price: '3100',
+        duration: '1m',
+        message: null,
+      },
     });
     expect(reply.body.data).toMatchObject({
       price: '3100.00',
@@ -230,35 +228,36 @@ describe('offer transitions', () => {
     });
   });
 
-  it('lists the offers of a post for its owner only, oldest first', () => {
-    send('j1', 'm1');
-    const reply = ask('GET', '/job-posts/j1/offers', 'c1');
+  it('lists the offers of a post for its owner only, oldest first', async () => {
+    await sendOffer('j1', 'm1');
+    const reply = await send('GET', '/job-posts/j1/offers', { as: 'c1' });
     expect(reply.body.data.map((o: Body) => o.master.id)).toEqual(['m3', 'm5', 'm1']);
-    expect(ask('GET', '/job-posts/j1/offers', 'c2').status).toBe(403);
-    expect(ask('GET', '/job-posts/j99/offers', 'c1').status).toBe(404);
+    expect((await send('GET', '/job-posts/j1/offers', { as: 'c2' })).status).toBe(403);
+    expect((await send('GET', '/job-posts/j99/offers', { as: 'c1' })).status).toBe(404);
   });
 });
 
 describe('GET /me/offers', () => {
-  it('filters by status newest first while the counts cover every offer', () => {
-    const all = ask('GET', '/me/offers', 'm1').body;
+  it('filters by status newest first while the counts cover every offer', async () => {
+    const all = (await send('GET', '/me/offers', { as: 'm1' })).body;
     expect(all.counts).toEqual({ pending: 4, accepted: 6, rejected: 7 });
     expect(all.meta).toMatchObject({ total: 17, per_page: 20 });
-    const rejected = ask(
-      'GET',
-      '/me/offers',
-      'm1',
-      {},
-      { status: 'rejected', per_page: 3, page: 1 },
+    const rejected = (
+      await send('GET', '/me/offers', {
+        as: 'm1',
+        query: { status: 'rejected', per_page: 3, page: 1 },
+      })
     ).body;
     expect(rejected.data.map((o: Body) => o.id)).toEqual(['om2', 'om5', 'om7']);
     expect(rejected.data.every((o: Body) => o.status === 'rejected')).toBe(true);
     expect(rejected.counts).toEqual(all.counts);
-    expect(ask('GET', '/me/offers', 'm1', {}, { status: '' }).body.meta.total).toBe(17);
+    expect(
+      (await send('GET', '/me/offers', { as: 'm1', query: { status: '' } })).body.meta.total,
+    ).toBe(17);
   });
 
-  it('answers 403 to a customer', () => {
-    expect(ask('GET', '/me/offers', 'c1').body).toEqual({
+  it('answers 403 to a customer', async () => {
+    expect((await send('GET', '/me/offers', { as: 'c1' })).body).toEqual({
       message: 'This action is unauthorized.',
     });
   });
@@ -279,7 +278,7 @@ describe('demo acceptance', () => {
   };
 
   it('accepts an offer nobody answered after 8000 ms, tells the master and pushes then', async () => {
-    send('j1', 'm1');
+    await sendOffer('j1', 'm1');
     const sent = newest();
     await jest.advanceTimersByTimeAsync(7999);
     expect(sent.status).toBe('pending');
@@ -306,18 +305,18 @@ describe('demo acceptance', () => {
       trigger: { channelId: 'offers' },
     });
     // The post holds an accepted offer now: the customer cannot accept a second one.
-    expect(ask('POST', '/offers/o1/accept', 'c1').status).toBe(403);
+    expect((await send('POST', '/offers/o1/accept', { as: 'c1' })).status).toBe(403);
   });
 
-  it.each<[string, () => void]>([
-    ['the customer rejected it', () => ask('POST', `/offers/${newest().id}/reject`, 'c1')],
-    ['the customer accepted another offer', () => ask('POST', '/offers/o1/accept', 'c1')],
-    ['the master deleted it', () => ask('DELETE', `/offers/${newest().id}`, 'm1')],
+  it.each<[string, () => Promise<unknown>]>([
+    ['the customer rejected it', () => send('POST', `/offers/${newest().id}/reject`, { as: 'c1' })],
+    ['the customer accepted another offer', () => send('POST', '/offers/o1/accept', { as: 'c1' })],
+    ['the master deleted it', () => send('DELETE', `/offers/${newest().id}`, { as: 'm1' })],
   ])('does nothing, and pushes nothing, when %s first', async (_case, answer) => {
-    send('j1', 'm1');
+    await sendOffer('j1', 'm1');
     const sent = newest();
     const statusBefore = () => sent.status;
-    answer();
+    await answer();
     const settled = statusBefore();
     const inbox = inboxOf('m1').length;
     await jest.advanceTimersByTimeAsync(8000);
@@ -329,7 +328,7 @@ describe('demo acceptance', () => {
 
   it('never accepts a second offer on a post that holds an accepted one', async () => {
     // j5 holds the demo master's accepted offer but is still open.
-    send('j5', 'm2');
+    await sendOffer('j5', 'm2');
     const sent = newest();
     await jest.advanceTimersByTimeAsync(8000);
     await settle();
@@ -342,7 +341,7 @@ describe('demo acceptance', () => {
 
   it('accepts but pushes nothing without the notification permission', async () => {
     push.getPermissionsAsync.mockImplementation(async () => ({ granted: false }));
-    send('j1', 'm1');
+    await sendOffer('j1', 'm1');
     await jest.advanceTimersByTimeAsync(8000);
     await settle();
     expect(newest().status).toBe('accepted');
@@ -350,7 +349,7 @@ describe('demo acceptance', () => {
   });
 
   it('is stopped by a reset', async () => {
-    send('j1', 'm1');
+    await sendOffer('j1', 'm1');
     expect(jest.getTimerCount()).toBe(1);
     resetMock();
     expect(jest.getTimerCount()).toBe(0);
@@ -372,16 +371,19 @@ describe('notification store', () => {
     expect(notifications.every((n) => n.user_id === 'm1')).toBe(true);
   });
 
-  it('tells every master of the profession about a new post, without a budget for a negotiable one', () => {
+  it('tells every master of the profession about a new post, without a budget for a negotiable one', async () => {
     user('m3').master!.categories.push('electric');
     const before = notifications.length;
-    ask('POST', '/job-posts', 'c3', {
-      category: 'electric',
-      title: 'როზეტები',
-      description: 'აღწერა',
-      city: 'batumi',
-      timeframe: 'asap',
-      price_negotiable: '1',
+    await send('POST', '/job-posts', {
+      as: 'c3',
+      body: {
+        category: 'electric',
+        title: 'როზეტები',
+        description: 'აღწერა',
+        city: 'batumi',
+        timeframe: 'asap',
+        price_negotiable: '1',
+      },
     });
     const made = notifications.slice(0, notifications.length - before);
     expect(made.map((n) => n.user_id).sort()).toEqual(['m1', 'm3', 'm9']);

@@ -1,9 +1,12 @@
 import { offerDto, shortName } from '../builders';
-import { db, jobPostById, type MockJobPost, type MockOffer, type MockUser, userById } from '../db';
+import { db, jobPostById, userById } from '../db';
+import type { MockJobPost, MockOffer, MockUser } from '../records';
 import { mockTimeout } from '../lifecycle';
 import { notifyAboutOffer, simulatePush } from '../notifications';
+import { newestFirst } from '../order';
+import { integer, text } from '../query';
 import { created, forbidden, invalid, noContent, notFound, ok, paginate } from '../replies';
-import { route } from '../router';
+import { route, signedIn } from '../router';
 
 /** An offer nobody answers is accepted this long after it was sent. */
 export const DEMO_ACCEPT_MS = 8000;
@@ -67,8 +70,7 @@ function startDemoAcceptance(offer: MockOffer, post: MockJobPost, customer: Mock
 export function registerOfferRoutes(): void {
   route<MockUser>(
     'POST /job-posts/:id/offers',
-    ({ params, user, body }) => {
-      const viewer = user!;
+    signedIn(({ params, user: viewer, body }) => {
       const post = jobPostById(params.id);
       if (!post) return notFound();
       if (viewer.role !== 'master') return forbidden('Only masters can send offers.');
@@ -93,31 +95,31 @@ export function registerOfferRoutes(): void {
       const customer = userById(post.customer_id);
       if (customer) startDemoAcceptance(offer, post, customer);
       return created({ data: offerDto(offer, viewer) });
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'GET /job-posts/:id/offers',
-    ({ params, user }) => {
+    signedIn(({ params, user }) => {
       const post = jobPostById(params.id);
       if (!post) return notFound();
-      if (post.customer_id !== user!.id) return forbidden();
+      if (post.customer_id !== user.id) return forbidden();
       const offers = db.offers.filter((offer) => offer.job_post_id === post.id);
       return ok({ data: offers.map((offer) => offerDto(offer, user)) });
-    },
+    }),
     { auth: true },
   );
 
   // Never a second accepted offer on one post.
   route<MockUser>(
     'POST /offers/:id/accept',
-    ({ params, user }) => {
+    signedIn(({ params, user }) => {
       const offer = offerById(params.id);
       const post = offer && jobPostById(offer.job_post_id);
       if (!offer || !post) return notFound();
       if (
-        post.customer_id !== user!.id ||
+        post.customer_id !== user.id ||
         offer.status !== 'pending' ||
         post.status !== 'open' ||
         hasAccepted(post)
@@ -134,29 +136,29 @@ export function registerOfferRoutes(): void {
       }
       post.status = 'in_progress';
       return ok({ data: offerDto(offer, user) });
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'POST /offers/:id/reject',
-    ({ params, user }) => {
+    signedIn(({ params, user }) => {
       const offer = offerById(params.id);
       const post = offer && jobPostById(offer.job_post_id);
       if (!offer || !post) return notFound();
-      if (post.customer_id !== user!.id || offer.status !== 'pending') return forbidden();
+      if (post.customer_id !== user.id || offer.status !== 'pending') return forbidden();
       offer.status = 'rejected';
       notifyAboutOffer(offer, 'offer_rejected');
       return ok({ data: offerDto(offer, user) });
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'PATCH /offers/:id',
-    ({ params, user, body }) => {
+    signedIn(({ params, user, body }) => {
       const offer = offerById(params.id);
-      if (!offer || offer.master_id !== user!.id) return notFound();
+      if (!offer || offer.master_id !== user.id) return notFound();
       if (offer.status !== 'pending') {
         return forbidden('დამკვეთმა უკვე უპასუხა — შეთავაზებას ვეღარ შეცვლით.');
       }
@@ -165,39 +167,35 @@ export function registerOfferRoutes(): void {
       Object.assign(offer, fields, { edited_at: new Date().toISOString() });
       notifyAboutOffer(offer, 'offer_updated');
       return ok({ data: offerDto(offer, user) });
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'DELETE /offers/:id',
-    ({ params, user }) => {
+    signedIn(({ params, user }) => {
       const offer = offerById(params.id);
-      if (!offer || offer.master_id !== user!.id) return notFound();
+      if (!offer || offer.master_id !== user.id) return notFound();
       if (offer.status === 'accepted') return forbidden('დადასტურებულ შეთავაზებას ვერ წაშლით.');
       db.offers.splice(db.offers.indexOf(offer), 1);
       return noContent();
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'GET /me/offers',
-    ({ user, query }) => {
-      const viewer = user!;
+    signedIn(({ user: viewer, query }) => {
       if (viewer.role !== 'master') return forbidden();
-      const own = db.offers
-        .filter((offer) => offer.master_id === viewer.id)
-        .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
-      const status =
-        query.status === undefined || query.status === null ? '' : String(query.status);
+      const own = db.offers.filter((offer) => offer.master_id === viewer.id).sort(newestFirst);
+      const status = text(query.status);
       const kept = status ? own.filter((offer) => offer.status === status) : own;
       const count = (s: string) => own.filter((offer) => offer.status === s).length;
       return ok({
         ...paginate(
           kept.map((offer) => offerDto(offer, viewer)),
-          query.per_page ?? 20,
-          query.page ?? 1,
+          integer(query.per_page),
+          integer(query.page),
         ),
         counts: {
           pending: count('pending'),
@@ -205,7 +203,7 @@ export function registerOfferRoutes(): void {
           rejected: count('rejected'),
         },
       });
-    },
+    }),
     { auth: true },
   );
 }

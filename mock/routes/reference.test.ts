@@ -1,24 +1,17 @@
-import { db, type MockUser } from '../db';
-import { setupMock } from '../index';
-import { dispatch } from '../router';
+import { db } from '../db';
+import type { MockUser } from '../records';
 import { DEMO_PASSWORD } from '../settings';
-
-beforeAll(() => setupMock());
+import { send } from '../testing';
 
 type Body = Record<string, any>;
 
 const seedUser = (id: string) => db.users.find((u) => u.id === id) as MockUser;
 
-function ask(method: string, path: string, user: MockUser | null = null, body: Body = {}) {
-  const reply = dispatch(method, path, { query: {}, body, files: {}, user });
-  return reply as { status: number; body: Body };
-}
-
 describe('GET /categories', () => {
-  const tree = () => ask('GET', '/categories').body.data as Body[];
+  const tree = async () => (await send('GET', '/categories')).body.data as Body[];
 
-  it('answers the nine spheres in order with their professions and fields', () => {
-    const spheres = tree();
+  it('answers the nine spheres in order with their professions and fields', async () => {
+    const spheres = await tree();
     expect(spheres.map((s) => s.slug)).toEqual([
       'renovation',
       'utilities',
@@ -55,8 +48,8 @@ describe('GET /categories', () => {
     ['garden', 0, 0],
     ['moving', 0, 0],
     ['crafts', 0, 0],
-  ])('counts %s: %i masters, %i open posts', (slug, masters, posts) => {
-    expect(tree().find((s) => s.slug === slug)).toMatchObject({
+  ])('counts %s: %i masters, %i open posts', async (slug, masters, posts) => {
+    expect((await tree()).find((s) => s.slug === slug)).toMatchObject({
       masters_count: masters,
       open_posts_count: posts,
     });
@@ -64,14 +57,14 @@ describe('GET /categories', () => {
 });
 
 describe('reference lists', () => {
-  it('answers the cities and the promotions in their order', () => {
-    expect(ask('GET', '/cities').body.data.map((c: Body) => c.slug)).toEqual([
+  it('answers the cities and the promotions in their order', async () => {
+    expect((await send('GET', '/cities')).body.data.map((c: Body) => c.slug)).toEqual([
       'tbilisi',
       'batumi',
       'kutaisi',
       'rustavi',
     ]);
-    const promotions = ask('GET', '/promotions').body.data as Body[];
+    const promotions = (await send('GET', '/promotions')).body.data as Body[];
     expect(promotions.map((p) => [p.id, p.link, p.image_url])).toEqual([
       [1, null, 'mock://promotions/s1'],
       [2, 'vip', 'mock://promotions/s2'],
@@ -80,8 +73,8 @@ describe('reference lists', () => {
     expect(promotions[1]).toMatchObject({ tag: 'VIP', title: 'VIP ხელოსნები −20%' });
   });
 
-  it('answers the story groups in seed order with frames numbered from -1', () => {
-    const groups = ask('GET', '/stories').body.data as Body[];
+  it('answers the story groups in seed order with frames numbered from -1', async () => {
+    const groups = (await send('GET', '/stories')).body.data as Body[];
     expect(groups.map((g) => g.master.id)).toEqual([
       'm1',
       'm3',
@@ -100,15 +93,18 @@ describe('reference lists', () => {
     expect(groups[0].master).toMatchObject({ rating: '4.90', is_vip: true });
   });
 
-  it('skips the group of a master who left', () => {
+  it('skips the group of a master who left', async () => {
     db.users.splice(db.users.indexOf(seedUser('m3')), 1);
-    const groups = ask('GET', '/stories').body.data as Body[];
+    const groups = (await send('GET', '/stories')).body.data as Body[];
     expect(groups.map((g) => g.master.id)).toEqual(['m1', 'm2', 'm4', 'm5', 'm6', 'm8', 'm7']);
   });
 
-  it('counts a story view for a signed-in user only', () => {
-    expect(ask('POST', '/stories/-1/views', seedUser('c1'))).toEqual({ status: 204, body: null });
-    expect(ask('POST', '/stories/-1/views')).toEqual({
+  it('counts a story view for a signed-in user only', async () => {
+    expect(await send('POST', '/stories/-1/views', { as: 'c1' })).toEqual({
+      status: 204,
+      body: null,
+    });
+    expect(await send('POST', '/stories/-1/views')).toEqual({
       status: 401,
       body: { message: 'Unauthenticated.' },
     });
@@ -127,18 +123,18 @@ describe('route table', () => {
     ['POST', '/auth/login', null, 200],
     ['GET', '/auth/me', 'm1', 200],
     ['POST', '/auth/logout', 'm1', 204],
-  ])('reaches %s %s', (method, path, userId, status) => {
+  ])('reaches %s %s', async (method, path, userId, status) => {
     const body = path.startsWith('/auth/register')
       ? { first_name: 'ა', last_name: 'ბ', phone: '+995577123456', password: 'Secret123' }
       : { phone: '+995555000001', password: DEMO_PASSWORD };
-    expect(ask(method, path, userId ? seedUser(userId) : null, body).status).toBe(status);
+    expect((await send(method, path, { as: userId, body })).status).toBe(status);
   });
 
   it.each([
     ['DELETE', '/categories'],
     ['GET', '/categories/'],
     ['GET', '/auth/login'],
-  ])('answers %s %s with 404', (method, path) => {
-    expect(ask(method, path)).toEqual({ status: 404, body: { message: 'Not found.' } });
+  ])('answers %s %s with 404', async (method, path) => {
+    expect(await send(method, path)).toEqual({ status: 404, body: { message: 'Not found.' } });
   });
 });

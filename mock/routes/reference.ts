@@ -1,23 +1,26 @@
+import type { CityDto, SphereDto } from '@/core/models';
+
 import { categoryDto, masterDto } from '../builders';
 import { db, userById } from '../db';
+import type { MockSphere } from '../records';
 import { noContent, ok } from '../replies';
 import { route } from '../router';
 
+// A sphere of the tree with its fields and its professions, all with counts.
+const sphereDto = (sphere: MockSphere) =>
+  ({
+    ...categoryDto(sphere.slug, true),
+    fields: sphere.fields.map((field) => ({ ...field })),
+    children: db.categories
+      .filter((profession) => profession.sphere === sphere.slug)
+      .map((profession) => categoryDto(profession.slug, true)),
+  }) satisfies SphereDto;
+
 /** The category tree, cities, promotion banners and the stories row. */
 export function registerReferenceRoutes(): void {
-  route('GET /categories', () =>
-    ok({
-      data: db.spheres.map((sphere) => ({
-        ...categoryDto(sphere.slug, true),
-        fields: sphere.fields.map((field) => ({ ...field })),
-        children: db.categories
-          .filter((profession) => profession.sphere === sphere.slug)
-          .map((profession) => categoryDto(profession.slug, true)),
-      })),
-    }),
-  );
+  route('GET /categories', () => ok({ data: db.spheres.map(sphereDto) }));
 
-  route('GET /cities', () => ok({ data: db.cities }));
+  route('GET /cities', () => ok({ data: db.cities satisfies CityDto[] }));
 
   route('GET /promotions', () => ok({ data: db.promotions }));
 

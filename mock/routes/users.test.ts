@@ -1,52 +1,47 @@
-import { http } from '@/core/api/http';
-import type { ApiError } from '@/core/api/ApiError';
-import { tokenStore } from '@/core/storage/tokenStore';
-import { signInAs } from '@/test/render';
-
-import { db, type MockUser, userById } from '../db';
+import { db, userById } from '../db';
 import { follows } from '../demo';
+import type { MockUser } from '../records';
 import { DEMO_PASSWORD, EMAIL_DOMAIN } from '../settings';
 import { blocks } from '../state';
-import { setMockDelay } from '../transport';
+import { send, signIn, type TestRequest } from '../testing';
 
 type Body = Record<string, any>;
 
-const get = async (path: string, query?: Body) => (await http.get(path, { query })) as Body;
+// The demo customer asks unless a test says otherwise.
+const ME = 'c1';
+const ask = (method: string, path: string, request: TestRequest = {}) =>
+  send(method, path, { as: ME, ...request });
+
+/** The body of a successful GET. */
+async function get(path: string, request: TestRequest = {}): Promise<Body> {
+  const reply = await ask('GET', path, request);
+  expect(reply.status).toBe(200);
+  return reply.body;
+}
+
 const user = (id: string) => userById(id) as MockUser;
 const post = (id: string) => db.jobPosts.find((p) => p.id === id)!;
 
-/** Signs any seed user in through the client, as the sign-in form would. */
-async function signInAsUser(id: string): Promise<void> {
-  const reply = (await http.post('/auth/login', {
-    phone: user(id).phone,
-    password: DEMO_PASSWORD,
-  })) as { token: string };
-  await tokenStore.save(reply.token);
-}
-
-const refusal = (status: number, message: string, fields?: string[]) => {
-  const shape: Partial<ApiError> = { status, message };
-  return fields
-    ? expect.objectContaining({
-        ...shape,
-        fieldErrors: expect.objectContaining(
-          Object.fromEntries(fields.map((f) => [f, expect.any(Array)])),
-        ),
-      })
-    : expect.objectContaining(shape);
-};
-
-beforeEach(async () => {
-  setMockDelay(0);
-  await signInAs('customer');
-});
+const refusal = (status: number, message: string, fields?: string[]) =>
+  expect.objectContaining({
+    status,
+    body: expect.objectContaining({
+      message,
+      ...(fields
+        ? {
+            errors: expect.objectContaining(
+              Object.fromEntries(fields.map((f) => [f, expect.any(Array)])),
+            ),
+          }
+        : {}),
+    }),
+  });
 
 describe('GET /users/:id', () => {
   it('answers a guest with the open posts only, expired ones included', async () => {
-    await tokenStore.clear();
     post('j4').status = 'in_progress';
     post('j1').expires_at = new Date(Date.now() - 60_000).toISOString();
-    const { data } = await get('/users/c1');
+    const { data } = await get('/users/c1', { as: null });
     expect(data).toMatchObject({
       id: 'c1',
       role: 'customer',
@@ -82,47 +77,62 @@ describe('GET /users/:id', () => {
     expect((await get('/users/c1')).data.is_me).toBe(true);
     expect((await get('/users/m2')).data.blocked).toBe('me');
     expect((await get('/users/m3')).data.blocked).toBe('them');
-    await expect(http.get('/users/nobody')).rejects.toEqual(refusal(404, 'Not found.'));
+    expect(await ask('GET', '/users/nobody')).toEqual(refusal(404, 'Not found.'));
   });
 });
 
 describe('following people and their phone', () => {
   it('follows and unfollows, counting the followers after each change', async () => {
-    expect(await http.post('/users/c2/follow')).toEqual({ following: true, followers_count: 1 });
+    expect(await ask('POST', '/users/c2/follow')).toEqual({
+      status: 200,
+      body: { following: true, followers_count: 1 },
+    });
     expect(follows.get('c2')).toEqual(new Set(['c1']));
-    expect(await http.delete('/users/c2/follow')).toEqual({ following: false, followers_count: 0 });
-    expect(await http.delete('/users/m1/follow')).toEqual({ following: false, followers_count: 5 });
+    expect(await ask('DELETE', '/users/c2/follow')).toEqual({
+      status: 200,
+      body: { following: false, followers_count: 0 },
+    });
+    expect(await ask('DELETE', '/users/m1/follow')).toEqual({
+      status: 200,
+      body: { following: false, followers_count: 5 },
+    });
   });
 
   it('refuses following oneself, nobody, and a guest', async () => {
-    await expect(http.post('/users/c1/follow')).rejects.toEqual(
+    expect(await ask('POST', '/users/c1/follow')).toEqual(
       refusal(403, 'საკუთარ თავს ვერ გამოიწერთ.'),
     );
     expect(follows.get('c1')?.has('c1')).toBe(false);
-    await expect(http.post('/users/nobody/follow')).rejects.toEqual(refusal(404, 'Not found.'));
-    await expect(http.delete('/users/nobody/follow')).rejects.toEqual(refusal(404, 'Not found.'));
-    await expect(http.post('/users/nobody/phone')).rejects.toEqual(refusal(404, 'Not found.'));
-    await tokenStore.clear();
-    await expect(http.post('/users/c2/follow')).rejects.toEqual(refusal(401, 'Unauthenticated.'));
+    expect(await ask('POST', '/users/nobody/follow')).toEqual(refusal(404, 'Not found.'));
+    expect(await ask('DELETE', '/users/nobody/follow')).toEqual(refusal(404, 'Not found.'));
+    expect(await ask('POST', '/users/nobody/phone')).toEqual(refusal(404, 'Not found.'));
+    expect(await ask('POST', '/users/c2/follow', { as: null })).toEqual(
+      refusal(401, 'Unauthenticated.'),
+    );
   });
 
   it('reveals the stored phone number', async () => {
-    expect(await http.post('/users/m2/phone')).toEqual({ phone: user('m2').phone });
+    expect(await ask('POST', '/users/m2/phone')).toEqual({
+      status: 200,
+      body: { phone: user('m2').phone },
+    });
   });
 });
 
 describe('PATCH /me', () => {
-  const patch = (body: Body) => http.patch('/me', body);
+  const patch = (body: Body) => ask('PATCH', '/me', { body });
 
   it('lists every failed field in order, under the first message', async () => {
-    const failure = patch({ first_name: '  ', last_name: '', email: 'a@b' });
-    await expect(failure).rejects.toMatchObject({
+    const failure = await patch({ first_name: '  ', last_name: '', email: 'a@b' });
+    expect(failure).toMatchObject({
       status: 422,
-      message: 'მიუთითეთ სახელი.',
-      fieldErrors: {
-        first_name: ['მიუთითეთ სახელი.'],
-        last_name: ['მიუთითეთ გვარი.'],
-        email: ['ელ-ფოსტა არასწორია.'],
+      body: {
+        message: 'მიუთითეთ სახელი.',
+        errors: {
+          first_name: ['მიუთითეთ სახელი.'],
+          last_name: ['მიუთითეთ გვარი.'],
+          email: ['ელ-ფოსტა არასწორია.'],
+        },
       },
     });
     expect(user('c1').first_name).toBe('ანა');
@@ -133,18 +143,20 @@ describe('PATCH /me', () => {
     ['a b@c.d', 'ელ-ფოსტა არასწორია.'],
     ['name@domain', 'ელ-ფოსტა არასწორია.'],
   ])('refuses the e-mail %s', async (email, message) => {
-    await expect(patch({ first_name: 'ა', last_name: 'ბ', email })).rejects.toMatchObject({
+    expect(await patch({ first_name: 'ა', last_name: 'ბ', email })).toMatchObject({
       status: 422,
-      fieldErrors: { email: [message] },
+      body: { errors: { email: [message] } },
     });
   });
 
   it('stores trimmed names, keeps its own e-mail, and clears an empty one', async () => {
     const own = `customer@${EMAIL_DOMAIN}`;
-    const kept = (await patch({ first_name: ' ნინო ', last_name: 'ბერიძე ', email: own })) as Body;
-    expect(kept.data).toMatchObject({ first_name: 'ნინო', last_name: 'ბერიძე', email: own });
-    const cleared = (await patch({ first_name: 'ნინო', last_name: 'ბერიძე', email: '' })) as Body;
-    expect(cleared.data.email).toBeNull();
+    const kept = await patch({ first_name: ' ნინო ', last_name: 'ბერიძე ', email: own });
+    expect(kept.status).toBe(200);
+    expect(kept.body.data).toMatchObject({ first_name: 'ნინო', last_name: 'ბერიძე', email: own });
+    const cleared = await patch({ first_name: 'ნინო', last_name: 'ბერიძე', email: '' });
+    expect(cleared.status).toBe(200);
+    expect(cleared.body.data.email).toBeNull();
     expect(user('c1')).toMatchObject({ first_name: 'ნინო', last_name: 'ბერიძე', email: null });
     // Addresses are compared exactly: another case is another address.
     const upper = `MASTER@${EMAIL_DOMAIN}`;
@@ -154,11 +166,10 @@ describe('PATCH /me', () => {
 });
 
 describe('PUT /me/password', () => {
-  const change = (current: string, password: string) =>
-    http.put('/me/password', {
-      current_password: current,
-      password,
-      password_confirmation: password,
+  const change = (current: string, password: string, request: TestRequest = {}) =>
+    ask('PUT', '/me/password', {
+      body: { current_password: current, password, password_confirmation: password },
+      ...request,
     });
 
   it.each([
@@ -167,20 +178,26 @@ describe('PUT /me/password', () => {
     [DEMO_PASSWORD, '12345678', 'password', 'მინიმუმ 8 სიმბოლო, ასოები და ციფრები.'],
     [DEMO_PASSWORD, 'Abc1234', 'password', 'მინიმუმ 8 სიმბოლო, ასოები და ციფრები.'],
   ])('refuses %s -> %s under %s', async (current, password, field, message) => {
-    await expect(change(current, password)).rejects.toMatchObject({
+    expect(await change(current, password)).toMatchObject({
       status: 422,
-      fieldErrors: { [field]: [message] },
+      body: { errors: { [field]: [message] } },
     });
   });
 
   it('signs in with the new password only, and keeps earlier tokens', async () => {
-    expect(await change(DEMO_PASSWORD, 'Newpass12')).toBeNull();
-    expect(((await get('/auth/me')).data as Body).id).toBe('c1');
+    const token = await signIn('c1');
+    expect(await change(DEMO_PASSWORD, 'Newpass12', { token })).toEqual({
+      status: 204,
+      body: null,
+    });
+    expect((await get('/auth/me', { token })).data.id).toBe('c1');
     const phone = user('c1').phone;
-    await expect(
-      http.post('/auth/login', { phone, password: DEMO_PASSWORD }),
-    ).rejects.toMatchObject({ status: 422 });
-    await expect(http.post('/auth/login', { phone, password: 'Newpass12' })).resolves.toBeTruthy();
+    const login = (password: string) => send('POST', '/auth/login', { body: { phone, password } });
+    expect(await login(DEMO_PASSWORD)).toMatchObject({ status: 422 });
+    expect(await login('Newpass12')).toMatchObject({
+      status: 200,
+      body: { token: expect.any(String) },
+    });
   });
 });
 
@@ -188,22 +205,22 @@ describe('POST /me/avatar', () => {
   const file = { uri: 'file:///picked/face.jpg', name: 'avatar.jpg', type: 'image/jpeg' };
 
   it('refuses an upload without the picture', async () => {
-    await expect(http.upload('/me/avatar', {})).rejects.toMatchObject({
+    expect(await ask('POST', '/me/avatar', { files: {} })).toMatchObject({
       status: 422,
-      message: 'აირჩიეთ ფოტო.',
-      fieldErrors: { file: ['აირჩიეთ ფოტო.'] },
+      body: { message: 'აირჩიეთ ფოტო.', errors: { file: ['აირჩიეთ ფოტო.'] } },
     });
   });
 
   it("keeps a customer's picture on the user and a master's on the master part", async () => {
-    const mine = (await http.upload('/me/avatar', { file })) as Body;
-    expect(mine.data.avatar_url).toBe(file.uri);
+    const mine = await ask('POST', '/me/avatar', { files: { file } });
+    expect(mine.status).toBe(200);
+    expect(mine.body.data.avatar_url).toBe(file.uri);
     expect(user('c1').avatar).toBe(file.uri);
 
-    await signInAs('master');
-    const master = (await http.upload('/me/avatar', { file })) as Body;
-    expect(master.data.avatar_url).toBe(file.uri);
-    expect(master.data.master_profile.avatar_url).toBe(file.uri);
+    const master = await ask('POST', '/me/avatar', { as: 'm1', files: { file } });
+    expect(master.status).toBe(200);
+    expect(master.body.data.avatar_url).toBe(file.uri);
+    expect(master.body.data.master_profile.avatar_url).toBe(file.uri);
     expect(user('m1').master?.avatar).toBe(file.uri);
     expect(user('m1').avatar).toBeUndefined();
   });
@@ -233,15 +250,14 @@ describe('GET /me/received-offers', () => {
       master: { id: 'm5' },
     });
 
-    const page = await get('/me/received-offers', { per_page: 5, page: 3 });
+    const page = await get('/me/received-offers', { query: { per_page: 5, page: 3 } });
     expect(page.data.map((o: Body) => o.id)).toEqual(['om8', 'om11', 'om14']);
     expect(page.meta).toEqual({ current_page: 3, last_page: 3, per_page: 5, total: 13 });
     expect(page.counts).toEqual({ pending: 10 });
   });
 
   it('refuses a master', async () => {
-    await signInAs('master');
-    await expect(http.get('/me/received-offers')).rejects.toEqual(
+    expect(await ask('GET', '/me/received-offers', { as: 'm1' })).toEqual(
       refusal(403, 'This action is unauthorized.'),
     );
   });
@@ -249,9 +265,7 @@ describe('GET /me/received-offers', () => {
 
 describe('follower lists', () => {
   it('lists the latest follower first and drops accounts that are gone', async () => {
-    await signInAsUser('c2');
-    await http.post('/users/c1/follow');
-    await signInAs('customer');
+    expect((await ask('POST', '/users/c1/follow', { as: 'c2' })).status).toBe(200);
     const followers = await get('/me/followers');
     expect(followers.data.map((u: Body) => u.id)).toEqual(['c2', 'm3', 'm1']);
     expect(followers.meta).toMatchObject({ current_page: 1, per_page: 30, total: 3 });
@@ -262,7 +276,7 @@ describe('follower lists', () => {
   });
 
   it('lists the followed people in the order of the users', async () => {
-    const followed = await get('/me/followed', { page: 2 });
+    const followed = await get('/me/followed', { query: { page: 2 } });
     expect(followed.data.map((u: Body) => [u.id, u.is_following])).toEqual([
       ['m1', true],
       ['m2', true],
@@ -282,13 +296,6 @@ it.each([
   ['GET', '/me/followers'],
   ['GET', '/me/followed'],
 ])('asks a guest to sign in for %s %s', async (method, path) => {
-  await tokenStore.clear();
-  const send = {
-    POST: () => http.post(path),
-    DELETE: () => http.delete(path),
-    PATCH: () => http.patch(path, {}),
-    PUT: () => http.put(path, {}),
-    GET: () => http.get(path),
-  }[method]!;
-  await expect(send()).rejects.toEqual(refusal(401, 'Unauthenticated.'));
+  const body = method === 'PATCH' || method === 'PUT' ? {} : undefined;
+  expect(await send(method, path, { body })).toEqual(refusal(401, 'Unauthenticated.'));
 });

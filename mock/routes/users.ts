@@ -1,16 +1,16 @@
 import { authUserDto, avatarOf, displayName, jobPostDto, offerDto, userCardDto } from '../builders';
-import { checkPassword, db, type MockUser, setPassword, userById } from '../db';
+import { checkPassword, db, setPassword, userById } from '../db';
 import { followersCount, followingCount, follows, isFollowing } from '../demo';
+import { newestFirst } from '../order';
+import { integer, text } from '../query';
+import type { MockUser } from '../records';
 import { forbidden, invalid, noContent, notFound, ok, paginate, type Errors } from '../replies';
-import { route } from '../router';
+import { route, signedIn } from '../router';
 import { blockWith } from '../state';
 
 /** Public profiles with following and phone, and the signed-in user's own account. */
 
 const PEOPLE_PER_PAGE = 30;
-
-const trimmed = (value: unknown): string => (value == null ? '' : String(value).trim());
-const asText = (value: unknown): string => (value == null ? '' : String(value));
 
 // Something without "@" or blanks, "@", the same, a point, the same.
 const EMAIL_FORM = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -47,9 +47,9 @@ const followState = (user: MockUser, following: boolean) => ({
 });
 
 function updateAccount(viewer: MockUser, body: Record<string, unknown>) {
-  const firstName = trimmed(body.first_name);
-  const lastName = trimmed(body.last_name);
-  const email = trimmed(body.email) || null;
+  const firstName = text(body.first_name).trim();
+  const lastName = text(body.last_name).trim();
+  const email = text(body.email).trim() || null;
   const errors: Errors = {};
   if (!firstName) errors.first_name = ['მიუთითეთ სახელი.'];
   if (!lastName) errors.last_name = ['მიუთითეთ გვარი.'];
@@ -75,26 +75,26 @@ export function registerUserRoutes(): void {
 
   route<MockUser>(
     'POST /users/:id/follow',
-    ({ params, user }) => {
+    signedIn(({ params, user }) => {
       const person = userById(params.id);
       if (!person) return notFound();
-      if (person.id === user!.id) return forbidden('საკუთარ თავს ვერ გამოიწერთ.');
+      if (person.id === user.id) return forbidden('საკუთარ თავს ვერ გამოიწერთ.');
       let followers = follows.get(person.id);
       if (!followers) follows.set(person.id, (followers = new Set()));
-      followers.add(user!.id);
+      followers.add(user.id);
       return ok(followState(person, true));
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'DELETE /users/:id/follow',
-    ({ params, user }) => {
+    signedIn(({ params, user }) => {
       const person = userById(params.id);
       if (!person) return notFound();
-      follows.get(person.id)?.delete(user!.id);
+      follows.get(person.id)?.delete(user.id);
       return ok(followState(person, false));
-    },
+    }),
     { auth: true },
   );
 
@@ -107,66 +107,65 @@ export function registerUserRoutes(): void {
     { auth: true },
   );
 
-  route<MockUser>('PATCH /me', ({ user, body }) => updateAccount(user!, body), { auth: true });
+  route<MockUser>(
+    'PATCH /me',
+    signedIn(({ user, body }) => updateAccount(user, body)),
+    { auth: true },
+  );
 
   route<MockUser>(
     'PUT /me/password',
-    ({ user, body }) => {
-      if (!checkPassword(user!, asText(body.current_password))) {
+    signedIn(({ user, body }) => {
+      if (!checkPassword(user, text(body.current_password))) {
         return invalid({ current_password: ['მიმდინარე პაროლი არასწორია.'] });
       }
-      const password = asText(body.password);
+      const password = text(body.password);
       if (!isStrongPassword(password)) {
         return invalid({ password: ['მინიმუმ 8 სიმბოლო, ასოები და ციფრები.'] });
       }
       // Tokens issued before stay valid.
-      setPassword(user!, password);
+      setPassword(user, password);
       return noContent();
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'POST /me/avatar',
-    ({ user, files }) => {
+    signedIn(({ user: viewer, files }) => {
       const uri = files.file?.uri;
       if (!uri) return invalid({ file: ['აირჩიეთ ფოტო.'] });
-      const viewer = user!;
       // A master's picture lives in the master part, which the public records show.
       if (viewer.role === 'master' && viewer.master) viewer.master.avatar = uri;
       else viewer.avatar = uri;
       return ok({ data: authUserDto(viewer) });
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'GET /me/received-offers',
-    ({ user, query }) => {
-      const viewer = user!;
+    signedIn(({ user: viewer, query }) => {
       if (viewer.role !== 'customer') return forbidden();
       const mine = new Set(
         db.jobPosts.filter((post) => post.customer_id === viewer.id).map((post) => post.id),
       );
-      const offers = db.offers
-        .filter((offer) => mine.has(offer.job_post_id))
-        .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
+      const offers = db.offers.filter((offer) => mine.has(offer.job_post_id)).sort(newestFirst);
       return ok({
         ...paginate(
           offers.map((offer) => offerDto(offer, viewer)),
-          query.per_page,
-          query.page,
+          integer(query.per_page),
+          integer(query.page),
         ),
         counts: { pending: offers.filter((offer) => offer.status === 'pending').length },
       });
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'GET /me/followers',
-    ({ user }) => {
-      const viewer = user!;
+    signedIn(({ user: viewer }) => {
       const ids = [...(follows.get(viewer.id) ?? [])].reverse();
       const people = ids
         .map((id) => userById(id))
@@ -178,14 +177,13 @@ export function registerUserRoutes(): void {
           1,
         ),
       );
-    },
+    }),
     { auth: true },
   );
 
   route<MockUser>(
     'GET /me/followed',
-    ({ user }) => {
-      const viewer = user!;
+    signedIn(({ user: viewer }) => {
       const people = db.users.filter((person) => isFollowing(viewer.id, person.id));
       return ok(
         paginate(
@@ -194,7 +192,7 @@ export function registerUserRoutes(): void {
           1,
         ),
       );
-    },
+    }),
     { auth: true },
   );
 }

@@ -1,26 +1,18 @@
 import { ApiError } from '@/core/api/ApiError';
 import { http } from '@/core/api/http';
-import type { TransportResponse } from '@/core/api/types';
 import { demoAccounts } from '@/core/demoAccounts';
 import { tokenStore } from '@/core/storage/tokenStore';
 
-import { db } from './db';
-import { DEMO_ACCOUNTS, mockTransport, resetMock, setMockDelay, setupMock } from './index';
-import { unauthenticated } from './replies';
-import { addTestRoute } from './router';
+import { db } from '../db';
+import { DEMO_ACCOUNTS, resetMock, setMockDelay } from '../index';
+import { unauthenticated } from '../replies';
+import { addTestRoute } from '../router';
+import { send } from '../testing';
 
 type Body = Record<string, any>;
 
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  { token = null, body }: { token?: string | null; body?: unknown } = {},
-): Promise<TransportResponse & { body: Body }> {
-  return (await mockTransport({ method, path, token, body })) as TransportResponse & { body: Body };
-}
-
 const login = (phone: string, password: string = DEMO_ACCOUNTS.password) =>
-  call('POST', '/auth/login', { body: { phone, password, device_name: 'jest' } });
+  send('POST', '/auth/login', { body: { phone, password, device_name: 'jest' } });
 
 async function tokenOf(phone: string): Promise<string> {
   const reply = await login(phone);
@@ -39,7 +31,7 @@ const registration = (phone: string, extra: Body = {}) => ({
   ...extra,
 });
 
-beforeAll(() => setupMock());
+// The app client below runs without latency too.
 beforeEach(() => setMockDelay(0));
 
 describe('demo accounts', () => {
@@ -64,16 +56,16 @@ describe('demo accounts', () => {
     expect(signedIn.body.user).toMatchObject({ id, role, phone });
     const token = signedIn.body.token;
 
-    const me = await call('GET', '/auth/me', { token });
+    const me = await send('GET', '/auth/me', { token });
     expect(me.status).toBe(200);
     expect(me.body.data).toMatchObject({ id, role });
     expect('master_profile' in me.body.data).toBe(role === 'master');
 
-    expect((await call('GET', '/categories', { token })).body.data).toHaveLength(9);
-    expect((await call('GET', '/cities', { token })).body.data).toHaveLength(4);
+    expect((await send('GET', '/categories', { token })).body.data).toHaveLength(9);
+    expect((await send('GET', '/cities', { token })).body.data).toHaveLength(4);
 
-    expect(await call('POST', '/auth/logout', { token })).toEqual({ status: 204, body: null });
-    expect(await call('GET', '/auth/me', { token })).toEqual({
+    expect(await send('POST', '/auth/logout', { token })).toEqual({ status: 204, body: null });
+    expect(await send('GET', '/auth/me', { token })).toEqual({
       status: 401,
       body: { message: 'Unauthenticated.' },
     });
@@ -128,10 +120,10 @@ describe('signing in', () => {
 
 describe('registering', () => {
   it('numbers new users after the seed and never gives a number twice', async () => {
-    const first = await call('POST', '/auth/register/customer', {
+    const first = await send('POST', '/auth/register/customer', {
       body: registration('+995577000001'),
     });
-    const second = await call('POST', '/auth/register/customer', {
+    const second = await send('POST', '/auth/register/customer', {
       body: registration('+995577000002'),
     });
     expect(first.status).toBe(201);
@@ -147,7 +139,7 @@ describe('registering', () => {
       db.users.findIndex((user) => user.id === 'u14'),
       1,
     );
-    const third = await call('POST', '/auth/register/master', {
+    const third = await send('POST', '/auth/register/master', {
       body: registration('+995577000003'),
     });
     expect(third.body.user.id).toBe('u16');
@@ -160,7 +152,7 @@ describe('registering', () => {
   });
 
   it('gives a new master an empty master profile', async () => {
-    const reply = await call('POST', '/auth/register/master', {
+    const reply = await send('POST', '/auth/register/master', {
       body: registration('+995577000010'),
     });
     expect(reply.status).toBe(201);
@@ -174,12 +166,12 @@ describe('registering', () => {
       is_vip: false,
       is_verified: false,
     });
-    const me = await call('GET', '/auth/me', { token: reply.body.token });
+    const me = await send('GET', '/auth/me', { token: reply.body.token });
     expect(me.body.data.id).toBe(reply.body.user.id);
   });
 
   it('takes the master fields the form sends', async () => {
-    const reply = await call('POST', '/auth/register/master', {
+    const reply = await send('POST', '/auth/register/master', {
       body: registration('+995577000011', {
         city: 'batumi',
         categories: ['tiles'],
@@ -196,7 +188,7 @@ describe('registering', () => {
   });
 
   it('refuses the phone of an existing user', async () => {
-    const reply = await call('POST', '/auth/register/customer', {
+    const reply = await send('POST', '/auth/register/customer', {
       body: registration(DEMO_ACCOUNTS.master.phone),
     });
     expect(reply).toEqual({
@@ -215,26 +207,26 @@ describe('token life', () => {
     const a = await tokenOf(DEMO_ACCOUNTS.customer.phone);
     const b = await tokenOf(DEMO_ACCOUNTS.customer.phone);
     expect(a).not.toBe(b);
-    await call('POST', '/auth/logout', { token: a });
-    expect((await call('GET', '/auth/me', { token: a })).status).toBe(401);
-    expect((await call('GET', '/auth/me', { token: b })).status).toBe(200);
+    await send('POST', '/auth/logout', { token: a });
+    expect((await send('GET', '/auth/me', { token: a })).status).toBe(401);
+    expect((await send('GET', '/auth/me', { token: b })).status).toBe(200);
   });
 
   it('revokes the token of a sign-out even when the reply is 401', async () => {
     const token = await tokenOf(DEMO_ACCOUNTS.master.phone);
     addTestRoute('POST /auth/logout', () => unauthenticated());
-    expect((await call('POST', '/auth/logout', { token })).status).toBe(401);
-    expect((await call('GET', '/auth/me', { token })).status).toBe(401);
+    expect((await send('POST', '/auth/logout', { token })).status).toBe(401);
+    expect((await send('GET', '/auth/me', { token })).status).toBe(401);
   });
 
   it('refuses a forged token of the right form and serves it as a guest on open routes', async () => {
     const forged = 'mock|c1|0123456789abcdef0123456789abcdef01234567';
-    expect(await call('GET', '/auth/me', { token: forged })).toEqual({
+    expect(await send('GET', '/auth/me', { token: forged })).toEqual({
       status: 401,
       body: { message: 'Unauthenticated.' },
     });
-    expect((await call('POST', '/stories/-1/views', { token: forged })).status).toBe(401);
-    expect((await call('GET', '/stories', { token: forged })).status).toBe(200);
+    expect((await send('POST', '/stories/-1/views', { token: forged })).status).toBe(401);
+    expect((await send('GET', '/stories', { token: forged })).status).toBe(200);
   });
 
   it('drops the tokens of a user removed from the database', async () => {
@@ -243,17 +235,17 @@ describe('token life', () => {
       db.users.findIndex((user) => user.id === 'c2'),
       1,
     );
-    expect((await call('GET', '/auth/me', { token })).status).toBe(401);
+    expect((await send('GET', '/auth/me', { token })).status).toBe(401);
   });
 
   it('forgets every token, registration and number on reset', async () => {
     const token = await tokenOf(DEMO_ACCOUNTS.customer.phone);
-    await call('POST', '/auth/register/customer', { body: registration('+995577000020') });
+    await send('POST', '/auth/register/customer', { body: registration('+995577000020') });
     resetMock();
     setMockDelay(0);
-    expect((await call('GET', '/auth/me', { token })).status).toBe(401);
+    expect((await send('GET', '/auth/me', { token })).status).toBe(401);
     expect(db.users).toHaveLength(13);
-    const again = await call('POST', '/auth/register/customer', {
+    const again = await send('POST', '/auth/register/customer', {
       body: registration('+995577000020'),
     });
     expect(again.body.user.id).toBe('u14');

@@ -1,12 +1,15 @@
 import { randomHex } from '@/core/random';
+import type { SessionDto } from '@/core/session/authApi';
 
-import { authUserDto } from './builders';
-import { checkPassword, db, type MockMasterInfo, type MockUser, setPassword, userById } from './db';
-import { onMockReset } from './lifecycle';
-import { NO_PASSWORD } from './passwords';
-import { created, invalid, noContent, ok } from './replies';
-import { route } from './router';
-import { SEED_USER_COUNT } from './seed';
+import { authUserDto } from '../builders';
+import { checkPassword, db, setPassword, userById } from '../db';
+import { onMockReset } from '../lifecycle';
+import { NO_PASSWORD } from '../passwords';
+import { text } from '../query';
+import type { MockMasterInfo, MockUser } from '../records';
+import { created, invalid, noContent, ok } from '../replies';
+import { route, signedIn } from '../router';
+import { SEED_USER_COUNT } from '../seed';
 
 /** Every token handed out since set-up, and those signed out since. */
 const issuedTokens = new Set<string>();
@@ -41,8 +44,6 @@ export function revokeToken(token: string): void {
 const PHONE_TAKEN = 'ეს ნომერი უკვე დარეგისტრირებულია.';
 const WRONG_CREDENTIALS = 'ნომერი ან პაროლი არასწორია.';
 
-const asText = (value: unknown): string => (value == null ? '' : String(value));
-
 function numberOrNull(value: unknown): number | null {
   if (value == null || value === '') return null;
   const n = Number(value);
@@ -70,35 +71,39 @@ function masterInfoFrom(body: Record<string, unknown>): MockMasterInfo {
 }
 
 function register(role: MockUser['role'], body: Record<string, unknown>) {
-  const phone = asText(body.phone);
+  const phone = text(body.phone);
   if (db.users.some((user) => user.phone === phone)) return invalid({ phone: [PHONE_TAKEN] });
   const user: MockUser = {
     id: 'u' + nextUserNumber++,
     role,
-    first_name: asText(body.first_name),
-    last_name: asText(body.last_name),
+    first_name: text(body.first_name),
+    last_name: text(body.last_name),
     email: null,
     phone,
     credential: NO_PASSWORD,
     created_at: new Date().toISOString(),
     ...(role === 'master' ? { master: masterInfoFrom(body) } : {}),
   };
-  setPassword(user, asText(body.password));
+  setPassword(user, text(body.password));
   db.users.push(user);
-  return created({ token: issueToken(user), user: authUserDto(user) });
+  return created({ token: issueToken(user), user: authUserDto(user) } satisfies SessionDto);
 }
 
 export function registerSignInRoutes(): void {
   route('POST /auth/register/customer', ({ body }) => register('customer', body));
   route('POST /auth/register/master', ({ body }) => register('master', body));
   route('POST /auth/login', ({ body }) => {
-    const user = db.users.find((u) => u.phone === asText(body.phone));
-    if (!user || !checkPassword(user, asText(body.password))) {
+    const user = db.users.find((u) => u.phone === text(body.phone));
+    if (!user || !checkPassword(user, text(body.password))) {
       return invalid({ phone: [WRONG_CREDENTIALS] });
     }
-    return ok({ token: issueToken(user), user: authUserDto(user) });
+    return ok({ token: issueToken(user), user: authUserDto(user) } satisfies SessionDto);
   });
-  route<MockUser>('GET /auth/me', ({ user }) => ok({ data: authUserDto(user!) }), { auth: true });
+  route<MockUser>(
+    'GET /auth/me',
+    signedIn(({ user }) => ok({ data: authUserDto(user) })),
+    { auth: true },
+  );
   // The transport revokes the token once the reply is made, whatever its status.
   route('POST /auth/logout', () => noContent(), { auth: true });
 }
