@@ -1,7 +1,6 @@
+import type { CategoryDto, CityDto } from '@/core/catalogue/model';
 import type {
   AuthUserDto,
-  CategoryDto,
-  CityDto,
   MasterDetailDto,
   MasterDto,
   MasterStoryDto,

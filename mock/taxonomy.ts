@@ -1,4 +1,4 @@
-import type { SphereField } from '@/core/models';
+import type { SphereField } from '@/core/catalogue/model';
 
 import { media } from './media';
 

@@ -1,5 +1,5 @@
 import { randomHex } from '@/core/random';
-import type { SessionDto } from '@/core/session/authApi';
+import type { SessionDto } from '@/core/session/api';
 
 import { authUserDto } from '../builders';
 import { checkPassword, db, setPassword, userById } from '../db';

@@ -1,4 +1,4 @@
-import type { CityDto, SphereDto } from '@/core/models';
+import type { CityDto, SphereDto } from '@/core/catalogue/model';
 
 import { categoryDto, masterDto } from '../builders';
 import { db, userById } from '../db';
