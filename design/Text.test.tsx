@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BrandWordmark } from './BrandWordmark';
 import { fontFamilyFor, fonts } from './fonts';
 import { Text } from './Text';
-import { colors } from './tokens';
+import { colors, typography } from './tokens';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -38,6 +38,29 @@ describe('Text', () => {
       </Text>,
     );
     expect(screen.getByRole('header', { name: 'სათაური' }).props.numberOfLines).toBe(1);
+  });
+
+  it("lays a text role under the caller's style, so the caller still wins", () => {
+    render(
+      <>
+        <Text variant="title">role</Text>
+        <Text variant="bodyMuted" style={[{ color: colors.danger }, { fontSize: 16 }]}>
+          mine
+        </Text>
+        <Text variant="caption" style={{ fontFamily: fonts.logo }}>
+          family
+        </Text>
+      </>,
+    );
+    expect(styleOf('role')).toMatchObject({
+      ...typography.title,
+      fontFamily: 'BPGArial',
+    });
+    expect(styleOf('mine')).toMatchObject({ color: colors.danger, fontSize: 16 });
+    expect(styleOf('family')).toMatchObject({
+      fontSize: typography.caption.fontSize,
+      fontFamily: 'PoppinsBold',
+    });
   });
 
   it.each(['400', '700', '800', undefined] as const)('draws weight %s in the body family', (w) => {

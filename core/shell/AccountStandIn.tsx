@@ -8,7 +8,7 @@ import { Button, LoadingState, Screen } from '@/design/kit';
 import { CabinetLinkRow } from '@/design/kit/CabinetLinkRow';
 import type { IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
-import { colors, SCREEN_GUTTER, spacing, typography } from '@/design/tokens';
+import { colors, SCREEN_GUTTER, spacing } from '@/design/tokens';
 
 import { GuestPrompt } from './GuestPrompt';
 import { TopBarActions } from './TopBarActions';
@@ -55,14 +55,14 @@ export function AccountStandIn() {
   return (
     <Screen>
       <View style={styles.top}>
-        <Text style={typography.display} accessibilityRole="header">
+        <Text variant="display" accessibilityRole="header">
           პროფილი
         </Text>
         <TopBarActions />
       </View>
       <View style={styles.who}>
         <Text style={styles.name}>{user.firstName}</Text>
-        <Text style={typography.bodyMuted}>
+        <Text variant="bodyMuted">
           {user.lastName} · {user.role === 'master' ? 'ხელოსანი' : 'კლიენტი'}
         </Text>
       </View>

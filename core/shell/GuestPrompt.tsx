@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/design/kit';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
-import { colors, radius, spacing, typography } from '@/design/tokens';
+import { colors, radius, spacing } from '@/design/tokens';
 
 export interface GuestPromptProps {
   icon?: IconName;
@@ -20,10 +20,12 @@ export function GuestPrompt({ icon = 'person-circle-outline', title, message }: 
       <View style={styles.tile}>
         <Icon name={icon} size={34} color={colors.primary} />
       </View>
-      <Text style={[typography.title, styles.centred]} accessibilityRole="header">
+      <Text variant="title" style={styles.centred} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={[typography.bodyMuted, styles.centred]}>{message}</Text>
+      <Text variant="bodyMuted" style={styles.centred}>
+        {message}
+      </Text>
       <View style={styles.buttons}>
         <Button title="შესვლა" onPress={() => router.push('/sign-in')} />
         <Button title="რეგისტრაცია" variant="secondary" onPress={() => router.push('/register')} />

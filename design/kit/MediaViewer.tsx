@@ -3,13 +3,10 @@ import {
   FlatList,
   Image,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { ImageSource, VideoSource } from '@/design/media';
@@ -19,6 +16,7 @@ import { colors, spacing } from '../tokens';
 import { BeforeAfterSlider } from './BeforeAfterSlider';
 import { Icon } from './icons';
 import { useInsets } from './insets';
+import { usePagerIndex } from './usePagerIndex';
 import { VideoPage } from './VideoPage';
 
 export interface MediaItem {
@@ -39,16 +37,14 @@ export interface MediaViewerProps {
 export function MediaViewer({ items, index, onClose }: MediaViewerProps) {
   const { width, height } = useWindowDimensions();
   const insets = useInsets();
-  const [page, setPage] = useState(index ?? 0);
+  const pager = usePagerIndex(width, items.length, index ?? 0);
+  const page = pager.index;
   const [seenIndex, setSeenIndex] = useState(index);
   // Every opening, also a reopening at the same item, starts at the requested item.
   if (index !== seenIndex) {
     setSeenIndex(index);
-    setPage(index ?? 0);
+    pager.setIndex(index ?? 0);
   }
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(event.nativeEvent.contentOffset.x / width));
 
   const visible = index !== null;
   const start = items.length > 0 ? Math.min(Math.max(index ?? 0, 0), items.length - 1) : undefined;
@@ -66,6 +62,7 @@ export function MediaViewer({ items, index, onClose }: MediaViewerProps) {
       <View style={styles.root}>
         {visible ? (
           <FlatList
+            testID="media-pager"
             data={items}
             horizontal
             pagingEnabled
@@ -73,12 +70,9 @@ export function MediaViewer({ items, index, onClose }: MediaViewerProps) {
             keyExtractor={(_item, i) => String(i)}
             getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
             initialScrollIndex={start}
-            // The web sends no momentum events: follow the scroll itself there.
-            onMomentumScrollEnd={Platform.OS === 'web' ? undefined : settle}
-            onScroll={Platform.OS === 'web' ? settle : undefined}
-            scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
+            {...pager.scrollProps}
             renderItem={({ item, index: i }) => (
-              <View style={[styles.page, { width, height }]}>
+              <View testID={`media-page-${i}`} style={[styles.page, { width, height }]}>
                 {item.video != null ? (
                   <VideoPage
                     source={item.video}

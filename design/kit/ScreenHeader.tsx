@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { colors, SCREEN_GUTTER, spacing, typography } from '../tokens';
+import { colors, SCREEN_GUTTER, spacing } from '../tokens';
 import { Icon } from './icons';
 
 export interface ScreenHeaderProps {
@@ -29,11 +29,13 @@ export function ScreenHeader({ title, subtitle, onBack, right, children }: Scree
           </Pressable>
         ) : null}
         <View style={styles.titles}>
-          <Text style={typography.display} accessibilityRole="header">
+          <Text variant="display" accessibilityRole="header">
             {title}
           </Text>
           {subtitle ? (
-            <Text style={[typography.bodyMuted, styles.subtitle]}>{subtitle}</Text>
+            <Text variant="bodyMuted" style={styles.subtitle}>
+              {subtitle}
+            </Text>
           ) : null}
         </View>
         {right}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { colors, spacing, typography } from '../tokens';
+import { colors, spacing } from '../tokens';
 
 export interface SectionHeaderProps {
   title: string;
@@ -15,10 +15,14 @@ export function SectionHeader({ title, subtitle, actionLabel, onAction }: Sectio
   return (
     <View style={styles.row}>
       <View style={styles.titles}>
-        <Text style={typography.title} accessibilityRole="header">
+        <Text variant="title" accessibilityRole="header">
           {title}
         </Text>
-        {subtitle ? <Text style={[typography.caption, styles.subtitle]}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text variant="caption" style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
       </View>
       {onAction ? (
         <Pressable onPress={onAction} hitSlop={8} accessibilityRole="button">

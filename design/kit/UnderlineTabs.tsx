@@ -3,19 +3,27 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { colors, spacing } from '../tokens';
 
-export interface TabItem {
+export interface TabItem<T extends string = string> {
   /** Unique within the row; compared with the current value by strict equality. */
-  value: string;
+  value: T;
   label: string;
 }
 
-export interface UnderlineTabsProps {
-  tabs: readonly TabItem[];
+export interface UnderlineTabsProps<T extends string = string> {
+  tabs: readonly TabItem<T>[];
   value: string;
-  onChange: (value: string) => void;
+  onChange: (value: T) => void;
+  /** "lg": the larger label of the sign-in sheet's tabs. */
+  size?: 'md' | 'lg';
 }
 
-export function UnderlineTabs({ tabs, value, onChange }: UnderlineTabsProps) {
+export function UnderlineTabs<T extends string>({
+  tabs,
+  value,
+  onChange,
+  size = 'md',
+}: UnderlineTabsProps<T>) {
+  const large = size === 'lg';
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {tabs.map((tab) => {
@@ -28,7 +36,15 @@ export function UnderlineTabs({ tabs, value, onChange }: UnderlineTabsProps) {
             aria-selected={chosen}
             style={styles.tab}
           >
-            <Text style={[styles.label, chosen && styles.labelChosen]}>{tab.label}</Text>
+            <Text
+              style={[
+                styles.label,
+                large && styles.labelLarge,
+                chosen && (large ? styles.labelLargeChosen : styles.labelChosen),
+              ]}
+            >
+              {tab.label}
+            </Text>
             <View style={[styles.underline, chosen && styles.underlineChosen]} />
           </Pressable>
         );
@@ -47,6 +63,8 @@ const styles = StyleSheet.create({
   tab: { paddingTop: spacing.sm },
   label: { fontSize: 13, fontWeight: '500', color: colors.muted, paddingBottom: 10 },
   labelChosen: { color: colors.ink, fontWeight: '700' },
+  labelLarge: { fontSize: 13.5 },
+  labelLargeChosen: { color: colors.ink, fontWeight: '600' },
   // Moved down by one hairline so that it covers the row's border.
   underline: {
     height: 2,

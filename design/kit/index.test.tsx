@@ -9,6 +9,7 @@ import * as tokens from '../tokens';
 import { BeforeAfterImage } from './BeforeAfterImage';
 import { BeforeAfterSlider } from './BeforeAfterSlider';
 import { CabinetLinkRow } from './CabinetLinkRow';
+import { Card } from './Card';
 import { Choices } from './Choices';
 import { ConfirmSheet } from './ConfirmSheet';
 import { CoverIconButton } from './CoverIconButton';
@@ -128,6 +129,7 @@ const WIDGETS: [string, ReactElement][] = [
       onPress={noop}
     />,
   ],
+  ['Card', <Card key="" raised onPress={noop} />],
   ['PickerRow', <PickerRow key="" label="ა" value="ბ" />],
   ['ToggleRow', <ToggleRow key="" title="ა" value onChange={noop} />],
   [

@@ -5,6 +5,7 @@ import { Switch } from 'react-native';
 import { colors } from '../tokens';
 import { Choices } from './Choices';
 import { OptionList, type OptionItem } from './OptionList';
+import { Segmented } from './Segmented';
 import { SelectField } from './SelectField';
 import { ToggleRow } from './ToggleRow';
 
@@ -141,6 +142,45 @@ describe('Choices', () => {
     expect(screen.getByRole('button', { name: '1 თვე' })).toHaveStyle({ flex: 1, flexBasis: 0 });
     fireEvent.press(screen.getByRole('button', { name: '1 თვე' }));
     expect(onPress).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('Segmented', () => {
+  const SIDES = [
+    { value: 'with', label: 'მასალით', icon: 'cube-outline' },
+    { value: 'without', label: 'მასალის გარეშე' },
+  ] as const;
+
+  it.each(['track', 'pills'] as const)(
+    'in the %s look is a radio group that reports every press, the chosen one too',
+    (look) => {
+      const onChange = jest.fn();
+      const { rerender } = render(
+        <Segmented
+          look={look}
+          options={SIDES}
+          value="with"
+          onChange={onChange}
+          accessibilityLabel="მასალა"
+        />,
+      );
+      expect(screen.getByLabelText('მასალა')).toHaveProp('accessibilityRole', 'radiogroup');
+      expect(screen.getByRole('radio', { name: 'მასალით' })).toBeChecked();
+      expect(screen.getByRole('radio', { name: 'მასალის გარეშე' })).not.toBeChecked();
+      fireEvent.press(screen.getByRole('radio', { name: 'მასალით' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'მასალის გარეშე' }));
+      expect(onChange.mock.calls).toEqual([['with'], ['without']]);
+
+      rerender(<Segmented look={look} options={SIDES} value={null} onChange={onChange} />);
+      for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
+    },
+  );
+
+  it('marks every pill red while invalid, the chosen one too', () => {
+    render(<Segmented look="pills" options={SIDES} value="with" onChange={() => {}} invalid />);
+    for (const radio of screen.getAllByRole('radio')) {
+      expect(radio).toHaveStyle({ borderColor: colors.danger });
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { colors, radius, spacing, typography } from '../tokens';
+import { colors, radius, spacing } from '../tokens';
 import { Button } from './Button';
 import { Icon, type IconName } from './icons';
 
@@ -39,8 +39,14 @@ export function EmptyState({
       <View style={styles.tile}>
         <Icon name={icon} size={28} color={colors.primary} />
       </View>
-      <Text style={styles.title}>{title}</Text>
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <Text variant="subtitle" style={styles.title}>
+        {title}
+      </Text>
+      {message ? (
+        <Text variant="bodyMuted" style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
       {actionLabel && onAction ? (
         <Button compact title={actionLabel} onPress={onAction} style={styles.action} />
       ) : null}
@@ -78,7 +84,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.md,
   },
-  title: { ...typography.subtitle, fontSize: 16, textAlign: 'center' },
-  message: { ...typography.bodyMuted, textAlign: 'center', marginTop: spacing.xs },
+  title: { fontSize: 16, textAlign: 'center' },
+  message: { textAlign: 'center', marginTop: spacing.xs },
   action: { marginTop: spacing.lg },
 });

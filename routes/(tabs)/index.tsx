@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BrandWordmark } from '@/design/BrandWordmark';
 import { Button, EmptyState, Screen } from '@/design/kit';
 import { Text } from '@/design/Text';
-import { SCREEN_GUTTER, spacing, typography } from '@/design/tokens';
+import { SCREEN_GUTTER, spacing } from '@/design/tokens';
 
 // A minimal first screen until the home tab arrives.
 export default function FirstScreen() {
@@ -13,7 +13,7 @@ export default function FirstScreen() {
     <Screen>
       <View style={styles.head}>
         <BrandWordmark size={32} />
-        <Text style={[typography.bodyMuted, styles.tagline]}>
+        <Text variant="bodyMuted" style={styles.tagline}>
           ხელოსნები და შეკვეთები ერთ სივრცეში
         </Text>
       </View>

@@ -9,7 +9,7 @@ import { Field } from '@/design/kit/Field';
 import { Input } from '@/design/kit/Input';
 import { OptionList } from '@/design/kit/OptionList';
 import { Icon } from '@/design/kit/icons';
-import { colors, spacing, typography } from '@/design/tokens';
+import { colors, spacing } from '@/design/tokens';
 
 import { useReport } from '../bindings';
 import { needsDetails, REPORT_REASONS, type ReportReason, type ReportTarget } from '../model';
@@ -48,7 +48,7 @@ export function ReportForm({ target, onSent }: ReportFormProps) {
   return (
     <View style={styles.form}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={styles.lead}>
+        <Text variant="bodyMuted" style={styles.lead}>
           რატომ წერთ საჩივარს? საჩივარს ვიხილავთ 24 საათში. ავტორი ვერ გაიგებს, ვინ დაწერა.
         </Text>
         <OptionList
@@ -96,8 +96,10 @@ export function ReportSent({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.sent}>
       <Icon name="shield-checkmark" size={48} color={colors.success} />
-      <Text style={[typography.title, styles.centred]}>მადლობა, საჩივარი მიღებულია</Text>
-      <Text style={[typography.bodyMuted, styles.centred]}>
+      <Text variant="title" style={styles.centred}>
+        მადლობა, საჩივარი მიღებულია
+      </Text>
+      <Text variant="bodyMuted" style={styles.centred}>
         24 საათში განვიხილავთ და, საჭიროების შემთხვევაში, კონტენტს წავშლით ან ანგარიშს დავბლოკავთ.
       </Text>
       <Button title="კარგი" onPress={onClose} style={styles.ok} />
@@ -141,7 +143,7 @@ export function ReportSheet({ target, subject, onClose }: ReportSheetProps) {
 const styles = StyleSheet.create({
   form: { flexShrink: 1 },
   scroll: { flexGrow: 0 },
-  lead: { ...typography.bodyMuted, lineHeight: 18, marginBottom: spacing.sm },
+  lead: { lineHeight: 18, marginBottom: spacing.sm },
   details: { marginTop: spacing.md },
   error: { marginTop: spacing.sm, fontSize: 12, color: colors.danger },
   send: { marginTop: spacing.md },

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatNumber, formatRelativeTime } from '@/core/format';
 import { Button } from '@/design/kit/Button';
+import { Card } from '@/design/kit/Card';
 import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { Text } from '@/design/Text';
-import { colors, radius, shadows, spacing } from '@/design/tokens';
+import { colors, radius } from '@/design/tokens';
 
 import { formatJobBudget, isNewPost, type JobPost } from '../model';
 import { CategoryChip } from './CategoryChip';
@@ -30,7 +31,7 @@ export function JobPostCard({ post, forMaster = false }: JobPostCardProps) {
   const wantsOffer = forMaster && !post.hasMyOffer;
 
   return (
-    <Pressable onPress={open} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+    <Card raised onPress={open}>
       <View style={styles.top}>
         <View style={styles.tags}>
           {post.category ? <CategoryChip category={post.category} /> : null}
@@ -81,7 +82,7 @@ export function JobPostCard({ post, forMaster = false }: JobPostCardProps) {
           onPress={open}
         />
       </View>
-    </Pressable>
+    </Card>
   );
 }
 
@@ -105,16 +106,6 @@ export function Fact({ label, value, wide = false }: FactProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.lg,
-    gap: spacing.md,
-    ...shadows.card,
-  },
-  pressed: { opacity: 0.9 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   tags: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, minHeight: 26 },
   newBadge: {

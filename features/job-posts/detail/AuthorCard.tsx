@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Card } from '@/design/kit/Card';
 import { Icon } from '@/design/kit/icons';
 import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { Text } from '@/design/Text';
-import { colors, radius, spacing } from '@/design/tokens';
+import { colors, spacing } from '@/design/tokens';
 
 import { formatMonthYear, type JobPostAuthor } from '../model';
 
@@ -43,7 +44,7 @@ export function AuthorCard({ author, city }: AuthorCardProps) {
   );
 
   return (
-    <View style={styles.card}>
+    <Card>
       <Text style={styles.caption}>განცხადების ავტორი</Text>
       {id ? (
         <Pressable
@@ -79,19 +80,11 @@ export function AuthorCard({ author, city }: AuthorCardProps) {
           ) : null}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.lg,
-    gap: spacing.md,
-  },
   caption: { fontSize: 11.5, fontWeight: '600', color: colors.muted },
   person: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   pressed: { opacity: 0.7 },

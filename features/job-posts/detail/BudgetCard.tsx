@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Card } from '@/design/kit/Card';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
-import { colors, radius, spacing } from '@/design/tokens';
+import { colors, spacing } from '@/design/tokens';
 
 import { formatJobBudget, type JobPost } from '../model';
 
@@ -17,7 +18,7 @@ export interface BudgetCardProps {
 export function BudgetCard({ post }: BudgetCardProps) {
   const extra = post.offersCount - post.offerAvatars.length;
   return (
-    <View style={styles.card}>
+    <Card>
       <View style={styles.head}>
         <View style={styles.tile}>
           <Icon name="wallet-outline" size={20} color={colors.primary} />
@@ -59,19 +60,11 @@ export function BudgetCard({ post }: BudgetCardProps) {
       ) : (
         <Text style={styles.none}>შეთავაზება ჯერ არავის გაუკეთებია</Text>
       )}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.lg,
-    gap: spacing.md,
-  },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   tile: {
     width: 44,

@@ -1,19 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ImageSource } from '@/core/media/media';
 import { Icon } from '@/design/kit/icons';
 import { MediaViewer } from '@/design/kit/MediaViewer';
+import { usePagerIndex } from '@/design/kit/usePagerIndex';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
 
@@ -28,14 +19,12 @@ export interface PhotoGalleryProps {
 export function PhotoGallery({ photos, height, placeholder }: PhotoGalleryProps) {
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
-  const [index, setIndex] = useState(0);
+  const { index, setIndex, scrollProps } = usePagerIndex(width, photos.length);
   const [viewing, setViewing] = useState<number | null>(null);
 
   if (photos.length === 0) return <View style={{ height }}>{placeholder}</View>;
 
   const last = photos.length - 1;
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.min(last, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width))));
   const go = (to: number) => {
     pager.current?.scrollTo({ x: to * width, animated: true });
     setIndex(to);
@@ -50,10 +39,7 @@ export function PhotoGallery({ photos, height, placeholder }: PhotoGalleryProps)
         showsHorizontalScrollIndicator={false}
         snapToInterval={width}
         decelerationRate="fast"
-        // The web sends no momentum events: follow the scroll itself there.
-        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : settle}
-        onScroll={Platform.OS === 'web' ? settle : undefined}
-        scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
+        {...scrollProps}
       >
         {photos.map((photo, i) => (
           <Pressable

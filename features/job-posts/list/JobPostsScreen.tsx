@@ -9,7 +9,7 @@ import { Pagination } from '@/design/kit/Pagination';
 import { Screen } from '@/design/kit/Screen';
 import { EmptyState, ErrorState, LoadingState } from '@/design/kit/states';
 import { Text } from '@/design/Text';
-import { colors, SCREEN_GUTTER, spacing, typography } from '@/design/tokens';
+import { colors, SCREEN_GUTTER, spacing } from '@/design/tokens';
 
 import { useJobPosts } from '../bindings';
 import { JobPostCard } from '../components/JobPostCard';
@@ -50,12 +50,10 @@ export function JobPostsScreen() {
     <View style={styles.header}>
       <View style={styles.titleRow}>
         <View style={styles.titles}>
-          <Text style={typography.display} accessibilityRole="header">
+          <Text variant="display" accessibilityRole="header">
             განცხადებები
           </Text>
-          <Text style={typography.bodyMuted}>
-            {page ? `${page.total} აქტიური განცხადება` : ' '}
-          </Text>
+          <Text variant="bodyMuted">{page ? `${page.total} აქტიური განცხადება` : ' '}</Text>
         </View>
         {isMaster ? null : <Button compact icon="add" title="განცხადების დამატება" onPress={add} />}
       </View>

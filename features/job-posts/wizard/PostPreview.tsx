@@ -1,10 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Category, City } from '@/core/catalogue/model';
+import { Card } from '@/design/kit/Card';
 import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
-import { colors, radius, shadows, spacing } from '@/design/tokens';
+import { colors, radius, spacing } from '@/design/tokens';
 
 import { CategoryChip } from '../components/CategoryChip';
 import { Fact } from '../components/JobPostCard';
@@ -31,7 +32,7 @@ export function PostPreview({ draft, authorName, category, city }: PostPreviewPr
   const photo = draft.photos[0];
 
   return (
-    <View style={styles.card} testID="post-preview">
+    <Card raised testID="post-preview">
       <View style={styles.head}>
         <InitialAvatar name={authorName} size={36} />
         <View style={styles.who}>
@@ -71,20 +72,11 @@ export function PostPreview({ draft, authorName, category, city }: PostPreviewPr
           <Text style={styles.actionText}>შეთავაზება</Text>
         </View>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.lg,
-    gap: spacing.md,
-    ...shadows.card,
-  },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   who: { flex: 1, minWidth: 0, gap: 1 },
   author: { fontSize: 13, fontWeight: '700', color: colors.ink },

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/core/format';
+import { Card } from '@/design/kit/Card';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER, shadows, spacing } from '@/design/tokens';
 
@@ -26,7 +27,7 @@ export function PriceRange({ offers }: { offers: readonly Offer[] }) {
   const dearestFirst = [...offers].sort((a, b) => b.price - a.price);
 
   return (
-    <View style={styles.root} testID="price-range">
+    <Card style={styles.root} testID="price-range">
       <View style={styles.ends}>
         <View>
           <Text style={styles.endLabel}>ყველაზე დაბალი</Text>
@@ -58,7 +59,7 @@ export function PriceRange({ offers }: { offers: readonly Offer[] }) {
       <Text style={styles.average}>
         საშუალო ფასი · <Text style={styles.averageValue}>{formatPrice(average)}</Text>
       </Text>
-    </View>
+    </Card>
   );
 }
 
@@ -67,11 +68,6 @@ const styles = StyleSheet.create({
     marginHorizontal: SCREEN_GUTTER,
     marginTop: spacing.sm,
     marginBottom: spacing.lg,
-    padding: spacing.lg,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
     gap: spacing.sm,
   },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },

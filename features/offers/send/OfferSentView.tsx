@@ -4,7 +4,7 @@ import { formatPrice } from '@/core/format';
 import { Button } from '@/design/kit';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
-import { colors, spacing, typography } from '@/design/tokens';
+import { colors, spacing } from '@/design/tokens';
 
 import { durationLabel, type Offer } from '../model';
 import { materialsText } from '../components/offerForm';
@@ -25,10 +25,10 @@ export function OfferSentView({ offer, onDone }: OfferSentViewProps) {
       <View style={styles.circle}>
         <Icon name="checkmark" size={34} color={colors.success} />
       </View>
-      <Text style={[typography.title, styles.centred]} accessibilityRole="header">
+      <Text variant="title" style={styles.centred} accessibilityRole="header">
         შეთავაზება გაიგზავნა
       </Text>
-      <Text style={[typography.bodyMuted, styles.centred, styles.terms]}>
+      <Text variant="bodyMuted" style={[styles.centred, styles.terms]}>
         {`${terms}.\nპასუხს კაბინეტში ნახავთ.`}
       </Text>
       <Button title="კარგი" onPress={onDone} style={styles.done} />
