@@ -49,6 +49,39 @@ const restrict = (...patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
 });
 
+// The kit's 22 widgets are reached through its index, each listed with the module
+// that defines it; the kit's other widgets and hooks through their own modules.
+const KIT_INDEX_WIDGETS = {
+  ActionSheet: ['ActionSheet'],
+  BottomSheet: ['BottomSheet'],
+  Button: ['Button'],
+  Chip: ['Chip'],
+  FilterChip: ['FilterChip'],
+  badges: ['VipBadge', 'VerifiedIcon', 'RatingInline'],
+  PhotoBackground: ['PhotoBackground'],
+  Screen: ['Screen'],
+  ScreenHeader: ['ScreenHeader'],
+  SectionHeader: ['SectionHeader'],
+  SearchField: ['SearchField'],
+  OptionList: ['OptionList'],
+  SelectField: ['SelectField'],
+  MediaViewer: ['MediaViewer'],
+  ListRow: ['ListRow'],
+  Pagination: ['Pagination'],
+  states: ['EmptyState', 'ErrorState', 'LoadingState'],
+  UnderlineTabs: ['UnderlineTabs'],
+};
+const KIT_INDEX = Object.entries(KIT_INDEX_WIDGETS).map(([module, importNames]) => ({
+  name: `@/design/kit/${module}`,
+  importNames,
+  message: 'The kit\'s index widgets come from "@/design/kit".',
+}));
+// Source files above the kit also keep to its index.
+const restrictAboveKit = (...patterns) => ({
+  'no-restricted-imports': 'off',
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns, paths: KIT_INDEX }],
+});
+
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -76,12 +109,12 @@ module.exports = defineConfig([
   },
   {
     files: ['routes/**'],
-    rules: restrict(MOCK, CLIMB),
+    rules: restrictAboveKit(MOCK, CLIMB),
   },
   ...FEATURES.map((feature) => ({
     files: [`features/${feature}/**`],
     ...NOT_TESTS,
-    rules: restrict(MOCK, CLIMB, NO_ROUTES, OTHER_FEATURE_INSIDE(feature)),
+    rules: restrictAboveKit(MOCK, CLIMB, NO_ROUTES, OTHER_FEATURE_INSIDE(feature)),
   })),
   ...FEATURES.map((feature) => ({
     // Tests may also set up the backend and render route files.
@@ -91,12 +124,12 @@ module.exports = defineConfig([
   {
     files: ['core/**'],
     ...NOT_TESTS,
-    rules: restrict(MOCK, CLIMB, NO_ROUTES, NO_FEATURES),
+    rules: restrictAboveKit(MOCK, CLIMB, NO_ROUTES, NO_FEATURES),
   },
   {
     // Its single gated loader.
     files: ['core/api/mockGate.ts'],
-    rules: restrict(CLIMB, NO_ROUTES, NO_FEATURES),
+    rules: restrictAboveKit(CLIMB, NO_ROUTES, NO_FEATURES),
   },
   {
     files: TESTS.map((pattern) => `core/${pattern}`),

@@ -6,6 +6,7 @@ import { Text } from '../Text';
 import { colors } from '../tokens';
 import { CabinetLinkRow } from './CabinetLinkRow';
 import { Icon } from './icons';
+import { ListFrame, type FrameQuery } from './ListFrame';
 import { ListRow } from './ListRow';
 import { pageWindow } from './pageWindow';
 import { Pagination } from './Pagination';
@@ -200,5 +201,91 @@ describe('screen states', () => {
     });
     rerender(<LoadingState inline />);
     expect(screen.getByRole('progressbar', { name: 'იტვირთება' })).not.toHaveStyle({ flex: 1 });
+  });
+});
+
+describe('ListFrame', () => {
+  const page = (items: string[], lastPage = 1, at = 1) => ({ items, page: at, lastPage });
+  const query = (state: Partial<FrameQuery<string>>): FrameQuery<string> => ({
+    data: undefined,
+    isError: false,
+    refetch: jest.fn(),
+    ...state,
+  });
+  const frame = (q: FrameQuery<string>, onPage = jest.fn()) => (
+    <ListFrame
+      query={q}
+      onPage={onPage}
+      header={<Text>სათაური</Text>}
+      renderItem={(item) => <Text>{item}</Text>}
+      keyExtractor={(item) => item}
+      empty={{ title: 'ცარიელია', message: 'ჯერ არაფერია' }}
+    />
+  );
+  /** The parts of the frame on screen. */
+  const shown = () =>
+    [
+      screen.queryByText('სათაური') && 'header',
+      screen.queryByText('კარი') && 'items',
+      screen.queryByText('ვერ ჩაიტვირთა') && 'error',
+      screen.queryByLabelText('იტვირთება') && 'loading',
+      screen.queryByText('ცარიელია') && 'empty',
+      screen.queryByLabelText('შემდეგი გვერდი') && 'pages',
+    ].filter(Boolean);
+
+  it.each<[string, string[], Partial<FrameQuery<string>>]>([
+    ['the first load', ['loading'], {}],
+    ['a page with items', ['items'], { data: page(['კარი', 'ფანჯარა']) }],
+    ['an empty page', ['empty'], { data: page([]) }],
+    ['a failed load without a page', ['error'], { isError: true }],
+    ['a failed reload of a shown page', ['items'], { data: page(['კარი']), isError: true }],
+    ['a failed reload of an empty page', ['empty'], { data: page([]), isError: true }],
+    ['one page of more', ['items', 'pages'], { data: page(['კარი'], 3) }],
+    [
+      'a failed reload of one page of more',
+      ['items', 'pages'],
+      { data: page(['კარი'], 3), isError: true },
+    ],
+    ['an empty page past the last', ['empty', 'pages'], { data: page([], 2, 3) }],
+  ])('%s: the header, then %j', (_case, expected, state) => {
+    render(frame(query(state)));
+    expect(shown()).toEqual(['header', ...expected]);
+  });
+
+  it('shows the error for a later page that never loaded, and its retry asks again', () => {
+    const failed = query({ isError: true });
+    const { rerender } = render(frame(query({ data: page(['კარი'], 2) })));
+    // Page 2 failed before it ever arrived: the query holds no page any more.
+    rerender(frame(failed));
+    expect(shown()).toEqual(['header', 'error']);
+    fireEvent.press(screen.getByRole('button', { name: 'თავიდან ცდა' }));
+    expect(failed.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the page on screen and passes on the page chosen', () => {
+    const onPage = jest.fn();
+    render(frame(query({ data: page(['კარი'], 4, 2) }), onPage));
+    expect(screen.getByRole('button', { name: 'გვერდი 2' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'გვერდი 4' }));
+    fireEvent.press(screen.getByRole('button', { name: 'შემდეგი გვერდი' }));
+    expect(onPage.mock.calls).toEqual([[4], [3]]);
+  });
+
+  it('puts the lead above the items only while the page has any', () => {
+    const lead = (q: FrameQuery<string>) => (
+      <ListFrame
+        query={q}
+        onPage={() => {}}
+        lead={<Text>დამატება</Text>}
+        renderItem={(item) => <Text>{item}</Text>}
+        keyExtractor={(item) => item}
+        empty={{ title: 'ცარიელია' }}
+      />
+    );
+    const { rerender } = render(lead(query({ data: page(['კარი']) })));
+    expect(screen.getByText('დამატება')).toBeOnTheScreen();
+    rerender(lead(query({ data: page([]) })));
+    expect(screen.queryByText('დამატება')).not.toBeOnTheScreen();
+    expect(screen.getByText('ცარიელია')).toBeOnTheScreen();
   });
 });

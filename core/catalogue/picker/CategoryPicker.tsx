@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category, Sphere } from '@/core/catalogue/model';
 import { Text } from '@/design/Text';
-import { SearchField } from '@/design/kit/SearchField';
+import { SearchField } from '@/design/kit';
 import { Icon } from '@/design/kit/icons';
 import { colors, spacing } from '@/design/tokens';
 

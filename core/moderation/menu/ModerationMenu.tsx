@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CONNECTION_ERROR, toStepErrors } from '@/core/api/stepErrors';
 import { useAuth } from '@/core/session/AuthProvider';
-import { ActionSheet, type ActionSheetOption } from '@/design/kit/ActionSheet';
+import { ActionSheet, type ActionSheetOption } from '@/design/kit';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
 import { Icon } from '@/design/kit/icons';
 import { colors } from '@/design/tokens';

@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toStepErrors } from '@/core/api/stepErrors';
 import { Text } from '@/design/Text';
-import { BottomSheet } from '@/design/kit/BottomSheet';
-import { Button } from '@/design/kit/Button';
+import { BottomSheet, Button, OptionList } from '@/design/kit';
 import { Field } from '@/design/kit/Field';
 import { Input } from '@/design/kit/Input';
-import { OptionList } from '@/design/kit/OptionList';
 import { Icon } from '@/design/kit/icons';
 import { colors, spacing } from '@/design/tokens';
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { formatNumber, formatRelativeTime } from '@/core/format';
-import { Button } from '@/design/kit/Button';
+import { Button } from '@/design/kit';
 import { Card } from '@/design/kit/Card';
 import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { Text } from '@/design/Text';

@@ -2,8 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ImageSource } from '@/core/media/media';
+import { MediaViewer } from '@/design/kit';
 import { Icon } from '@/design/kit/icons';
-import { MediaViewer } from '@/design/kit/MediaViewer';
 import { usePagerIndex } from '@/design/kit/usePagerIndex';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';

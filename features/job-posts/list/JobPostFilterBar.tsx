@@ -5,11 +5,7 @@ import { CategoryPicker } from '@/core/catalogue/picker/CategoryPicker';
 import { findCategory } from '@/core/catalogue/model';
 import { useCategories, useCities } from '@/core/catalogue/bindings';
 import type { Sphere } from '@/core/catalogue/model';
-import { BottomSheet } from '@/design/kit/BottomSheet';
-import { FilterChip } from '@/design/kit/FilterChip';
-import { OptionList } from '@/design/kit/OptionList';
-import { SearchField } from '@/design/kit/SearchField';
-import { UnderlineTabs } from '@/design/kit/UnderlineTabs';
+import { BottomSheet, FilterChip, OptionList, SearchField, UnderlineTabs } from '@/design/kit';
 import { SCREEN_GUTTER, spacing } from '@/design/tokens';
 
 import {

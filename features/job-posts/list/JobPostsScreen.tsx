@@ -1,20 +1,18 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { optionalParam } from '@/core/routing/params';
 import { useAuth } from '@/core/session/AuthProvider';
-import { Button } from '@/design/kit/Button';
-import { Pagination } from '@/design/kit/Pagination';
-import { Screen } from '@/design/kit/Screen';
-import { EmptyState, ErrorState, LoadingState } from '@/design/kit/states';
+import { Button, Screen } from '@/design/kit';
+import { ListFrame } from '@/design/kit/ListFrame';
 import { Text } from '@/design/Text';
-import { colors, SCREEN_GUTTER, spacing } from '@/design/tokens';
+import { SCREEN_GUTTER, spacing } from '@/design/tokens';
 
 import { useJobPosts } from '../bindings';
 import { JobPostCard } from '../components/JobPostCard';
 import { JobPostFilterBar } from './JobPostFilterBar';
-import type { JobPost, JobPostFilters } from '../model';
+import type { JobPostFilters } from '../model';
 
 /** Where the list starts: newest first, page 1, and the category the route names. */
 export function initialFilters(category: string | undefined): JobPostFilters {
@@ -36,15 +34,11 @@ export function JobPostsScreen() {
     setFilters(initialFilters(category));
   }
 
-  const list = useRef<FlatList<JobPost>>(null);
   const posts = useJobPosts(filters);
   const page = posts.data;
 
   const add = () => router.push(status === 'authenticated' ? '/job-posts/new' : '/sign-in');
-  const goToPage = (next: number) => {
-    setFilters({ ...filters, page: next });
-    list.current?.scrollToOffset({ offset: 0, animated: true });
-  };
+  const goToPage = (next: number) => setFilters({ ...filters, page: next });
 
   const header = (
     <View style={styles.header}>
@@ -61,58 +55,35 @@ export function JobPostsScreen() {
     </View>
   );
 
-  let empty;
-  if (posts.isError) empty = <ErrorState onRetry={() => void posts.refetch()} />;
-  else if (!page) empty = <LoadingState />;
-  else
-    empty = (
-      <EmptyState
-        icon="megaphone-outline"
-        title="განცხადება ვერ მოიძებნა"
-        message="შეცვალე ფილტრი ან ძიების სიტყვა"
-      />
-    );
-
   return (
     <Screen>
-      <FlatList
-        ref={list}
-        data={posts.isError ? [] : (page?.items ?? [])}
-        keyExtractor={(post) => post.id}
-        renderItem={({ item }) => (
+      <ListFrame
+        query={posts}
+        onPage={goToPage}
+        scrollToTopOnPage
+        header={header}
+        renderItem={(post) => (
           <View style={styles.gutter}>
-            <JobPostCard post={item} forMaster={isMaster} />
+            <JobPostCard post={post} forMaster={isMaster} />
           </View>
         )}
-        ItemSeparatorComponent={Gap}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          page && !posts.isError ? (
-            <Pagination page={page.page} lastPage={page.lastPage} onChange={goToPage} />
-          ) : null
-        }
+        keyExtractor={(post) => post.id}
+        itemGap={spacing.md}
+        empty={{
+          icon: 'megaphone-outline',
+          title: 'განცხადება ვერ მოიძებნა',
+          message: 'შეცვალე ფილტრი ან ძიების სიტყვა',
+        }}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={posts.isRefetching && !posts.isPlaceholderData}
-            onRefresh={() => void posts.refetch()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshable
       />
     </Screen>
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
-  content: { paddingBottom: 110, flexGrow: 1 },
+  content: { paddingBottom: 110 },
   header: { paddingTop: spacing.md, paddingBottom: spacing.lg, gap: spacing.lg },
   titleRow: {
     flexDirection: 'row',
@@ -122,5 +93,4 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1, gap: 2 },
   gutter: { paddingHorizontal: SCREEN_GUTTER },
-  gap: { height: spacing.md },
 });

@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/core/session/AuthProvider';
 import { GuestPrompt } from '@/core/shell/GuestPrompt';
-import { Button, EmptyState, ErrorState, LoadingState, Pagination, Screen } from '@/design/kit';
+import { Button, Screen } from '@/design/kit';
+import { ListFrame } from '@/design/kit/ListFrame';
 import { PageHeader } from '@/design/kit/PageHeader';
 import { SCREEN_GUTTER, spacing } from '@/design/tokens';
 
@@ -35,33 +36,6 @@ export function MyJobPostsScreen() {
   }
 
   const data = posts.data;
-  let body;
-  if (!data && !posts.isError) body = <LoadingState />;
-  else if (!data) body = <ErrorState onRetry={() => void posts.refetch()} />;
-  else {
-    body = (
-      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
-        {data.items.length > 0 ? (
-          <Button title="ახალი განცხადება" icon="add" onPress={newPost} />
-        ) : (
-          <EmptyState
-            icon="megaphone-outline"
-            title="განცხადება ჯერ არ გაქვთ"
-            message="აღწერეთ სამუშაო და ხელოსნები შეთავაზებებს გამოგიგზავნიან."
-            actionLabel="განცხადების დამატება"
-            onAction={newPost}
-          />
-        )}
-        {data.items.map((post) => (
-          <JobPostCard key={post.id} post={post} />
-        ))}
-        {data.lastPage > 1 ? (
-          <Pagination page={page} lastPage={data.lastPage} onChange={setPage} />
-        ) : null}
-      </ScrollView>
-    );
-  }
-
   return (
     <Screen>
       <PageHeader
@@ -69,14 +43,28 @@ export function MyJobPostsScreen() {
         subtitle={data ? `${data.total} განცხადება · ${data.openCount} აქტიური` : undefined}
         fallback="/account"
       />
-      {body}
+      <ListFrame
+        query={posts}
+        onPage={setPage}
+        lead={<Button title="ახალი განცხადება" icon="add" onPress={newPost} />}
+        renderItem={(post) => <JobPostCard post={post} />}
+        keyExtractor={(post) => post.id}
+        empty={{
+          icon: 'megaphone-outline',
+          title: 'განცხადება ჯერ არ გაქვთ',
+          message: 'აღწერეთ სამუშაო და ხელოსნები შეთავაზებებს გამოგიგზავნიან.',
+          actionLabel: 'განცხადების დამატება',
+          onAction: newPost,
+        }}
+        pageStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   list: {
-    flexGrow: 1,
     paddingHorizontal: SCREEN_GUTTER,
     paddingTop: spacing.sm,
     paddingBottom: 110,

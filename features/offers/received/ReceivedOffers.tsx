@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/core/format';
+import { ErrorState, LoadingState } from '@/design/kit';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
 import { Icon } from '@/design/kit/icons';
-import { ErrorState, LoadingState } from '@/design/kit/states';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
 

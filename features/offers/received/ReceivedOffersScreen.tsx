@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/session/AuthProvider';
 import { GuestPrompt } from '@/core/shell/GuestPrompt';
+import { Screen } from '@/design/kit';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
+import { ListFrame } from '@/design/kit/ListFrame';
 import { PageHeader } from '@/design/kit/PageHeader';
-import { Pagination } from '@/design/kit/Pagination';
-import { Screen } from '@/design/kit/Screen';
-import { EmptyState, ErrorState, LoadingState } from '@/design/kit/states';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
 
 import { useAnswerOffer, useReceivedOffers, type OfferAnswer } from '../bindings';
@@ -58,41 +57,31 @@ export function ReceivedOffersScreen() {
   const asked = waiting.value;
   const choosing = asked?.answer !== 'reject';
 
-  let body;
-  if (offers.isError) body = <ErrorState onRetry={() => void offers.refetch()} />;
-  else if (!offers.data) body = <LoadingState />;
-  else
-    body = (
-      <FlatList
-        data={offers.data.items}
-        keyExtractor={(offer) => offer.id}
-        renderItem={({ item, index }) => (
-          <ReceivedOfferRow
-            offer={item}
-            showPost
-            divider={index > 0}
-            onChoose={(offer) => waiting.ask({ offer, answer: 'accept' })}
-            onReject={(offer) => waiting.ask({ offer, answer: 'reject' })}
-          />
-        )}
-        ListEmptyComponent={
-          <EmptyState
-            icon="pricetags-outline"
-            title="შეთავაზება ჯერ არ მოსულა"
-            message="როცა ხელოსანი ფასს შემოგთავაზებთ, აქ გამოჩნდება."
-          />
-        }
-        ListFooterComponent={
-          <Pagination page={offers.data.page} lastPage={offers.data.lastPage} onChange={setPage} />
-        }
-        contentContainerStyle={styles.list}
-      />
-    );
-
   return (
     <Screen background={colors.card}>
       {header}
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <ListFrame
+          query={offers}
+          onPage={setPage}
+          renderItem={(item, index) => (
+            <ReceivedOfferRow
+              offer={item}
+              showPost
+              divider={index > 0}
+              onChoose={(offer) => waiting.ask({ offer, answer: 'accept' })}
+              onReject={(offer) => waiting.ask({ offer, answer: 'reject' })}
+            />
+          )}
+          keyExtractor={(offer) => offer.id}
+          empty={{
+            icon: 'pricetags-outline',
+            title: 'შეთავაზება ჯერ არ მოსულა',
+            message: 'როცა ხელოსანი ფასს შემოგთავაზებთ, აქ გამოჩნდება.',
+          }}
+          pageStyle={styles.list}
+        />
+      </View>
       <ConfirmSheet
         visible={waiting.open}
         danger={!choosing}
@@ -114,5 +103,5 @@ export function ReceivedOffersScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  list: { flexGrow: 1, paddingHorizontal: SCREEN_GUTTER, paddingBottom: 40 },
+  list: { paddingHorizontal: SCREEN_GUTTER, paddingBottom: 40 },
 });

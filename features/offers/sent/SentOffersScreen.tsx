@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/core/session/AuthProvider';
 import { GuestPrompt } from '@/core/shell/GuestPrompt';
-import { EmptyState, ErrorState, LoadingState, Pagination, Screen } from '@/design/kit';
+import { Screen } from '@/design/kit';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
+import { ListFrame } from '@/design/kit/ListFrame';
 import { PageHeader } from '@/design/kit/PageHeader';
 import { colors } from '@/design/tokens';
 
@@ -60,36 +61,21 @@ export function SentOffersScreen() {
     );
   }
 
-  let body;
-  if (!offers.data && !offers.isError) body = <LoadingState />;
-  else if (!offers.data) body = <ErrorState onRetry={() => void offers.refetch()} />;
-  else {
-    const { items, lastPage } = offers.data;
-    body = (
-      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
-        {items.length === 0 ? (
-          <EmptyState icon="paper-plane-outline" title={sentTab(tab).emptyTitle} />
-        ) : (
-          items.map((offer, i) => (
-            <SentOfferItem
-              key={offer.id}
-              offer={offer}
-              divider={i > 0}
-              onEdit={setEditing}
-              onDelete={setDeleting}
-            />
-          ))
-        )}
-        {lastPage > 1 ? <Pagination page={page} lastPage={lastPage} onChange={setPage} /> : null}
-      </ScrollView>
-    );
-  }
-
   return (
     <Screen background={colors.card}>
       {header}
       <SentOfferTabs value={tab} counts={offers.data?.counts} onChange={chooseTab} />
-      {body}
+      <ListFrame
+        query={offers}
+        onPage={setPage}
+        renderItem={(offer, i) => (
+          <SentOfferItem offer={offer} divider={i > 0} onEdit={setEditing} onDelete={setDeleting} />
+        )}
+        keyExtractor={(offer) => offer.id}
+        empty={{ icon: 'paper-plane-outline', title: sentTab(tab).emptyTitle }}
+        pageStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+      />
       <EditOfferSheet offer={editing} onClose={() => setEditing(null)} />
       <ConfirmSheet
         visible={deleting !== null}
@@ -106,5 +92,5 @@ export function SentOffersScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 1, paddingBottom: 110 },
+  list: { paddingBottom: 110 },
 });
