@@ -73,7 +73,7 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator color={textColor} />
+        <ActivityIndicator testID="button-spinner" color={textColor} />
       ) : (
         <>
           {icon ? <Icon name={icon} size={compact ? 15 : 17} color={glyphColor} /> : null}

@@ -17,7 +17,12 @@ export function PhotoBackground({ source, radius = 0, style, children }: PhotoBa
   return (
     <View style={[styles.box, { borderRadius: radius }, style]}>
       {source != null ? (
-        <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          testID="photo-background-image"
+          source={source}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       {children}
     </View>

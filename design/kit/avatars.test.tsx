@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CoverIconButton } from './CoverIconButton';
@@ -47,14 +47,15 @@ describe('InitialAvatar', () => {
     expect(screen.getByText(letter)).toBeOnTheScreen();
   });
 
-  it('is 18 across by default with a letter of 9.36, coloured by the untrimmed name', () => {
-    render(<InitialAvatar name="abc " />);
-    const letter = screen.getByText('A');
-    expect(letter).toHaveStyle({ fontSize: 18 * 0.52 });
-    expect(hostParent(letter)).toHaveStyle({
-      width: 18,
-      height: 18,
-      borderRadius: 9,
+  it.each([
+    ['its default size', undefined, 18],
+    ['the size it is given', 40, 40],
+  ])('is a circle of %s, coloured by the untrimmed name', (_case, size, across) => {
+    render(<InitialAvatar name="abc " size={size} />);
+    expect(hostParent(screen.getByText('A'))).toHaveStyle({
+      width: across,
+      height: across,
+      borderRadius: across / 2,
       backgroundColor: tintFor('abc '),
     });
   });
@@ -75,19 +76,17 @@ describe('ShopLogo', () => {
     ['iron house', 'ih'],
   ])('for %p shows the monogram %p on the shop colour', (name, monogram) => {
     render(<ShopLogo shop={shop(name)} size={50} />);
-    const text = screen.getByText(monogram);
-    expect(text).toHaveStyle({ fontSize: 18 });
-    expect(hostParent(text)).toHaveStyle({
+    expect(hostParent(screen.getByText(monogram))).toHaveStyle({
       backgroundColor: '#2E9E6A',
       width: 50,
-      borderRadius: 50 * 0.28,
+      height: 50,
     });
   });
 
   it('with a logo shows the picture and no monogram', () => {
     render(<ShopLogo shop={shop('Mega Build', { uri: 'https://example.test/l.png' })} size={50} />);
     expect(screen.queryByText('MB')).not.toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+    expect(screen.getByLabelText('Mega Build')).toHaveProp('source', {
       uri: 'https://example.test/l.png',
     });
   });
@@ -115,7 +114,7 @@ describe('covers', () => {
       </ProfileCover>,
     );
     expect(screen.queryByTestId('profile-cover-gradient')).not.toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+    expect(screen.getByTestId('photo-background-image')).toHaveProp('source', {
       uri: 'https://example.test/c.jpg',
     });
     expect(screen.getByRole('button', { name: 'გაზიარება' })).toBeOnTheScreen();

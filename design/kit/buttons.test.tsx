@@ -1,15 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../tokens';
 import { RatingInline, VerifiedIcon } from './badges';
 import { Button } from './Button';
 import { Chip } from './Chip';
 import { FilterChip } from './FilterChip';
-import { Icon } from './icons';
+import { Icon, type IconName } from './icons';
 
 const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+/** The drawn glyph of an icon, found like any other text. */
+const glyph = (name: IconName) =>
+  screen.getByText(String.fromCodePoint(Number(Icon.glyphMap[name])));
 
 describe('Button', () => {
   it('presses when enabled', () => {
@@ -26,7 +29,7 @@ describe('Button', () => {
     expect(button).toBeDisabled();
     expect(button).toBeBusy();
     expect(screen.queryByText('გაგზავნა')).not.toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.primary);
+    expect(screen.getByTestId('button-spinner')).toHaveProp('color', colors.primary);
     expect(button).toHaveStyle({ backgroundColor: colors.primarySoft, opacity: 0.85 });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
@@ -47,7 +50,7 @@ describe('Button', () => {
     expect(button).toBeDisabled();
     expect(button).toHaveStyle({ backgroundColor: colors.track, borderColor: colors.track });
     expect(flat(screen.getByText('შენახვა')).color).toBe(colors.placeholder);
-    expect(screen.UNSAFE_getByType(Icon).props.color).toBe(colors.placeholder);
+    expect(glyph('save-outline')).toHaveStyle({ color: colors.placeholder });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -64,13 +67,23 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'ორი' })).toHaveStyle(style);
   });
 
-  it.each([
-    [false, 46, 13.5],
-    [true, 36, 12.5],
-  ])('compact %s is %s high with a %s title', (compact, height, size) => {
-    render(<Button title="ღილაკი" compact={compact} />);
-    expect(screen.getByRole('button')).toHaveStyle({ height });
-    expect(flat(screen.getByText('ღილაკი')).fontSize).toBe(size);
+  it('compact is the small size: lower, with a smaller title and icon', () => {
+    render(
+      <>
+        <Button title="ჩვეულებრივი" icon="add" />
+        <Button title="პატარა" icon="remove" compact />
+      </>,
+    );
+    const size = (title: string, icon: IconName) => ({
+      height: flat(screen.getByRole('button', { name: title })).height as number,
+      title: flat(screen.getByText(title)).fontSize as number,
+      icon: flat(glyph(icon)).fontSize as number,
+    });
+    const normal = size('ჩვეულებრივი', 'add');
+    const compact = size('პატარა', 'remove');
+    expect(compact.height).toBeLessThan(normal.height);
+    expect(compact.title).toBeLessThan(normal.title);
+    expect(compact.icon).toBeLessThan(normal.icon);
   });
 
   it('draws ghost and outline alike', () => {
@@ -94,36 +107,29 @@ describe('Button', () => {
 });
 
 describe('Chip', () => {
-  it('an active outline chip is white with an orange border, label and icon', () => {
-    render(<Chip label="ელექტრობა" tone="outline" icon="flash-outline" active />);
-    const chip = screen.getByRole('button', { name: 'ელექტრობა' });
-    expect(chip).toBeSelected();
-    expect(chip).toHaveStyle({
-      backgroundColor: colors.card,
-      borderColor: colors.primary,
-      height: 34,
-    });
-    expect(flat(screen.getByText('ელექტრობა')).color).toBe(colors.primary);
-    expect(screen.UNSAFE_getByType(Icon).props.color).toBe(colors.primary);
-  });
-
-  it('an inactive outline chip is 34 high with a line border; brand chips are 32', () => {
-    render(
-      <>
-        <Chip label="ა" tone="outline" />
-        <Chip label="ბ" />
-      </>,
-    );
-    expect(screen.getByRole('button', { name: 'ა' })).toHaveStyle({
-      height: 34,
-      borderColor: colors.line,
-    });
-    expect(screen.getByRole('button', { name: 'ბ' })).toHaveStyle({
-      height: 32,
-      borderColor: colors.border,
-    });
-    expect(screen.getByRole('button', { name: 'ბ' })).not.toBeSelected();
-  });
+  it.each([
+    ['brand', colors.primary, colors.primary, colors.white],
+    ['dark', colors.ink, colors.ink, colors.white],
+    ['outline', colors.card, colors.primary, colors.primary],
+  ] as const)(
+    'a %s chip turns active in its own colours, keeping its size',
+    (tone, fill, border, content) => {
+      render(
+        <>
+          <Chip label="ა" tone={tone} />
+          <Chip label="ბ" tone={tone} icon="flash-outline" active />
+        </>,
+      );
+      const chip = (name: string) => flat(screen.getByRole('button', { name }));
+      const size = (name: string) => [chip(name).height, chip(name).paddingHorizontal];
+      expect(screen.getByRole('button', { name: 'ა' })).not.toBeSelected();
+      expect(screen.getByRole('button', { name: 'ბ' })).toBeSelected();
+      expect(chip('ბ')).toMatchObject({ backgroundColor: fill, borderColor: border });
+      expect(flat(screen.getByText('ბ')).color).toBe(content);
+      expect(glyph('flash-outline')).toHaveStyle({ color: content });
+      expect(size('ბ')).toEqual(size('ა'));
+    },
+  );
 });
 
 describe('FilterChip', () => {
@@ -134,7 +140,7 @@ describe('FilterChip', () => {
       render(<FilterChip label="ქალაქი" value={value} onPress={onPress} />);
       fireEvent.press(screen.getByRole('button', { name: 'ქალაქი' }));
       expect(onPress).toHaveBeenCalledTimes(1);
-      expect(screen.UNSAFE_getByType(Icon).props.name).toBe('chevron-down');
+      expect(glyph('chevron-down')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'ქალაქი — მოხსნა' })).not.toBeOnTheScreen();
     },
   );

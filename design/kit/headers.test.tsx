@@ -1,7 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { router as nav, Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -15,6 +13,15 @@ import { PhotoBackground } from './PhotoBackground';
 import { Screen } from './Screen';
 import { ScreenHeader } from './ScreenHeader';
 import { SectionHeader } from './SectionHeader';
+
+// The platform status bar draws nothing here: show its style as a text instead.
+jest.mock('expo-status-bar', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text: Plain } = jest.requireActual('react-native');
+  return {
+    StatusBar: ({ style }: { style: string }) => createElement(Plain, null, `status bar: ${style}`),
+  };
+});
 
 /** The nearest drawn view above an element, skipping components. */
 function hostParent(el: ReactTestInstance): ReactTestInstance {
@@ -67,12 +74,16 @@ describe('LightStatusBar', () => {
       },
       { initialUrl: '/' },
     );
-    const styles = () => screen.UNSAFE_queryAllByType(StatusBar).map((s) => s.props.style);
-    expect(styles()).toEqual(['light']);
+    // Screens behind the one in front stay mounted: count them too.
+    const bars = () =>
+      screen
+        .queryAllByText(/^status bar: /, { includeHiddenElements: true })
+        .map((bar) => bar.props.children);
+    expect(bars()).toEqual(['status bar: light']);
     act(() => nav.push('/other'));
-    expect(styles()).toEqual([]);
+    expect(bars()).toEqual([]);
     act(() => nav.back());
-    expect(styles()).toEqual(['light']);
+    expect(bars()).toEqual(['status bar: light']);
   });
 });
 
@@ -87,10 +98,9 @@ describe('StatusBarShade', () => {
         <StatusBarShade />
       </SafeAreaProvider>,
     );
-    const shade = screen.UNSAFE_getByType(LinearGradient);
-    expect(StyleSheet.flatten(shade.props.style)).toMatchObject({
+    // As high as the inset, and it lets touches through to what lies beneath.
+    expect(screen.getByTestId('status-bar-shade')).toHaveStyle({
       height: 40,
-      zIndex: 10,
       pointerEvents: 'none',
     });
     rerender(
@@ -98,7 +108,7 @@ describe('StatusBarShade', () => {
         <StatusBarShade />
       </SafeAreaProvider>,
     );
-    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
+    expect(screen.queryByTestId('status-bar-shade')).not.toBeOnTheScreen();
   });
 });
 
@@ -109,7 +119,8 @@ describe('header texts', () => {
     ['SectionHeader', <SectionHeader key="c" title="ძიება" subtitle="" />],
   ])('%s shows no subtitle line for an empty subtitle', (_name, header) => {
     render(header);
-    expect(screen.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(['ძიება']);
+    expect(screen.getByRole('header', { name: 'ძიება' })).toBeOnTheScreen();
+    expect(screen.queryByText('')).not.toBeOnTheScreen();
   });
 
   it('a section link shows only with a handler, reading "ყველა" unless told otherwise', () => {

@@ -108,11 +108,11 @@ describe('KeyboardScrollView', () => {
     const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput');
     focused.mockReturnValue(input as never);
     render(
-      <KeyboardScrollView>
+      <KeyboardScrollView testID="scroll">
         <TextInput testID="field" />
       </KeyboardScrollView>,
     );
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    fireEvent.scroll(screen.getByTestId('scroll'), {
       nativeEvent: { contentOffset: { x: 0, y: 50 } },
     });
     return { scrollTo, input, focused };
@@ -201,10 +201,10 @@ describe('Field', () => {
         <Text>კონტროლი</Text>
       </Field>,
     );
-    expect(screen.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual([
-      'სახელი',
-      'კონტროლი',
-    ]);
+    expect(screen.getByText('სახელი')).toBeOnTheScreen();
+    expect(screen.getByText('კონტროლი')).toBeOnTheScreen();
+    // No empty line stands for the message, the hint or the aside.
+    expect(screen.queryByText('')).not.toBeOnTheScreen();
   });
 });
 

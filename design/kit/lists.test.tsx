@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from '../Text';
 import { colors } from '../tokens';
 import { CabinetLinkRow } from './CabinetLinkRow';
-import { Icon } from './icons';
+import { Icon, type IconName } from './icons';
 import { ListFrame, type FrameQuery } from './ListFrame';
 import { ListRow } from './ListRow';
 import { pageWindow } from './pageWindow';
@@ -13,6 +13,9 @@ import { Pagination } from './Pagination';
 import { StatTiles } from './StatTiles';
 import { EmptyState, ErrorState, LoadingState } from './states';
 import { UnderlineTabs } from './UnderlineTabs';
+
+/** The drawn glyph of an icon, found like any other text. */
+const glyphText = (name: IconName) => String.fromCodePoint(Number(Icon.glyphMap[name]));
 
 function hostParent(el: ReactTestInstance): ReactTestInstance {
   let p = el.parent;
@@ -63,7 +66,8 @@ describe('pageWindow', () => {
 describe('Pagination', () => {
   it.each([0, 1])('draws nothing with %i pages', (lastPage) => {
     render(<Pagination page={1} lastPage={lastPage} onChange={() => {}} />);
-    expect(screen.queryByRole('toolbar')).not.toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('with 2 pages draws previous, 1, 2 and next', () => {
@@ -119,18 +123,17 @@ describe('rows', () => {
   it('a danger ListRow is red with no chevron', () => {
     render(<ListRow icon="log-out-outline" title="გასვლა" danger />);
     expect(screen.getByText('გასვლა')).toHaveStyle({ color: colors.danger });
-    expect(screen.UNSAFE_getAllByType(Icon).map((i) => [i.props.name, i.props.color])).toEqual([
-      ['log-out-outline', colors.danger],
-    ]);
+    expect(screen.getByText(glyphText('log-out-outline'))).toHaveStyle({ color: colors.danger });
+    expect(screen.queryByText(glyphText('chevron-forward'))).not.toBeOnTheScreen();
   });
 
   it('a plain ListRow ends with a chevron and presses', () => {
     const onPress = jest.fn();
     render(<ListRow icon="person-outline" title="პროფილი" subtitle="" onPress={onPress} />);
-    expect(screen.UNSAFE_getAllByType(Icon).map((i) => i.props.name)).toEqual([
-      'person-outline',
-      'chevron-forward',
-    ]);
+    expect(screen.getByText(glyphText('person-outline'))).toHaveStyle({ color: colors.ink });
+    expect(screen.getByText(glyphText('chevron-forward'))).toBeOnTheScreen();
+    // An empty subtitle draws no second line.
+    expect(screen.queryByText('')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'პროფილი' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -141,8 +144,9 @@ describe('rows', () => {
     [3, '+3'],
   ])('CabinetLinkRow with badge %p shows %p', (badge, pill) => {
     render(<CabinetLinkRow icon="briefcase-outline" title="შეთავაზებები" badge={badge} />);
-    const texts = screen.UNSAFE_getAllByType(Text).map((t) => t.props.children);
-    expect(texts).toEqual(pill ? ['შეთავაზებები', pill] : ['შეთავაზებები']);
+    expect(screen.getByText('შეთავაზებები')).toBeOnTheScreen();
+    const counts = screen.queryAllByText(/\d/).map((text) => text.props.children);
+    expect(counts).toEqual(pill ? [pill] : []);
   });
 
   it('StatTiles divides tiles after the first only', () => {
@@ -165,7 +169,7 @@ describe('screen states', () => {
     const onAction = jest.fn();
     const { rerender } = render(<EmptyState title="ცარიელია" actionLabel="დამატება" />);
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(Icon).props.name).toBe('search-outline');
+    expect(screen.getByText(glyphText('search-outline'))).toBeOnTheScreen();
     rerender(<EmptyState title="ცარიელია" onAction={onAction} />);
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
     rerender(
@@ -186,7 +190,7 @@ describe('screen states', () => {
     const { rerender } = render(<ErrorState />);
     expect(screen.getByText('ვერ ჩაიტვირთა')).toBeOnTheScreen();
     expect(screen.getByText('შეამოწმე ინტერნეტი და სცადე თავიდან.')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(Icon).props.name).toBe('cloud-offline-outline');
+    expect(screen.getByText(glyphText('cloud-offline-outline'))).toBeOnTheScreen();
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
     rerender(<ErrorState onRetry={onRetry} />);
     fireEvent.press(screen.getByRole('button', { name: 'თავიდან ცდა' }));

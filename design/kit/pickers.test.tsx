@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Switch } from 'react-native';
 
 import { colors } from '../tokens';
 import { Choices } from './Choices';
@@ -199,7 +198,13 @@ describe('ToggleRow', () => {
   it("passes on the switch's own change", () => {
     const onChange = jest.fn();
     render(<ToggleRow title="ხმა" subtitle="ზარის დროს" value onChange={onChange} />);
-    fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', false);
+    const row = screen.getByRole('switch', { name: 'ხმა' });
+    // The platform switch inside the row is kept out of the accessibility tree.
+    expect(screen.getAllByRole('switch')).toEqual([row]);
+    const [toggle] = within(row)
+      .getAllByRole('switch', { includeHiddenElements: true })
+      .filter((el) => el !== row);
+    fireEvent(toggle, 'valueChange', false);
     expect(onChange).toHaveBeenCalledWith(false);
     expect(screen.getByText('ზარის დროს')).toBeOnTheScreen();
   });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { Text } from '../Text';
 import { ActionSheet } from './ActionSheet';
@@ -32,7 +31,8 @@ describe('BottomSheet dismissal', () => {
     const [backdrop, closeButton] = screen.getAllByRole('button', { name: 'დახურვა' });
     fireEvent.press(backdrop);
     fireEvent.press(closeButton);
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    // Hardware back reaches the sheet's window from anywhere inside it.
+    fireEvent(screen.getByText('შიგთავსი'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(3);
     // The caller kept `visible` true, so the sheet stays.
     advance(500);

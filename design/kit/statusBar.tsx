@@ -34,6 +34,7 @@ export function StatusBarShade({ tone = HERO_TONE }: StatusBarShadeProps) {
   if (top <= 0) return null;
   return (
     <LinearGradient
+      testID="status-bar-shade"
       colors={tone}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
