@@ -59,6 +59,8 @@ export interface RenderHookAsOptions<Props> {
   as?: Viewer;
   /** Backend latency for this test; 0 keeps binding tests quick. */
   delayMs?: number;
+  /** Runs after the sign-in and before the first render (fake timers, the backend's data). */
+  prepare?: () => void;
   initialProps?: Props;
 }
 
@@ -68,9 +70,10 @@ export interface RenderHookAsOptions<Props> {
  */
 export async function renderHookAs<Result, Props = undefined>(
   hook: (props: Props) => Result,
-  { as = 'guest', delayMs = 0, initialProps }: RenderHookAsOptions<Props> = {},
+  { as = 'guest', delayMs = 0, prepare, initialProps }: RenderHookAsOptions<NoInfer<Props>> = {},
 ) {
   await prepareViewer(as, delayMs);
+  prepare?.();
   return renderHook(hook, { wrapper: AppProviders, initialProps });
 }
 
