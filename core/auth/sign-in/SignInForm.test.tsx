@@ -55,7 +55,6 @@ function fill(phone: string, password: string) {
 
 afterEach(() => {
   buildEnv.useMocks = true;
-  jest.restoreAllMocks();
 });
 
 describe('SignInForm', () => {

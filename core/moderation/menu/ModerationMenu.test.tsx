@@ -1,17 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
 import { queryClient } from '@/core/query/queryClient';
 import { useAuth } from '@/core/session/AuthProvider';
-import { AppProviders } from '@/core/shell/AppProviders';
-import { tokenStore } from '@/core/storage/tokenStore';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
-import { addTestRoute, setMockDelay } from '@/mock';
+import { addTestRoute } from '@/mock';
 import { follows } from '@/mock/demo';
 import { invalid, json } from '@/mock/replies';
 import { blocks } from '@/mock/state';
-import { signInAs, type Viewer } from '@/test/render';
+import { renderRoutes, type Viewer } from '@/test/render';
 
 import { ModerationMenu, type ModerationMenuProps } from './ModerationMenu';
 
@@ -34,13 +31,7 @@ const routes = {
 
 async function openMenu(viewer: Viewer, menu: Partial<ModerationMenuProps> = {}) {
   props = { target: { type: 'user', id: 'm2' }, subject: 'პროფილი', ...menu };
-  jest.useRealTimers();
-  setMockDelay(0);
-  if (viewer === 'guest') await tokenStore.clear();
-  else await signInAs(viewer);
-  const router = renderRouter(routes, { initialUrl: '/', wrapper: AppProviders });
-  // renderRouter switches to fake timers; the backend and the session run on real ones.
-  jest.useRealTimers();
+  const router = await renderRoutes(routes, '/', { as: viewer });
   // The session has to settle before the button knows who presses it.
   await screen.findByText(viewer === 'guest' ? 'guest' : 'authenticated');
   return router;
@@ -59,8 +50,6 @@ const entries = async () => {
 const confirmOpen = (): boolean => screen.UNSAFE_getByType(ConfirmSheet).props.visible;
 
 const person = (blocked: 'me' | 'them' | null) => ({ id: 'm2', name: 'გიორგი', blocked });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('ModerationMenu', () => {
   it('sends a guest to sign in without opening a sheet', async () => {

@@ -1,18 +1,16 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { ApiError } from '@/core/api/ApiError';
 import { mapMaster } from '@/core/models';
 import { useAuth } from '@/core/session/AuthProvider';
-import { AppProviders } from '@/core/shell/AppProviders';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
-import { addTestRoute, db, setMockDelay } from '@/mock';
+import { addTestRoute, db } from '@/mock';
 import { masterDto } from '@/mock/builders';
 import { jobPostById, userById } from '@/mock/db';
 import { forbidden } from '@/mock/replies';
-import { signInAs } from '@/test/render';
+import { renderRoutes, settle } from '@/test/render';
 
 import { offersApi } from '../api';
 import type { Offer } from '../model';
@@ -29,8 +27,7 @@ const page = (name: string) =>
     return <Text>{name}</Text>;
   };
 
-// Drawn once the session is there: a request sent while renderRouter's fake
-// timers are still on would never be answered.
+// Drawn once the session is there, as the screens that hold these parts are.
 function Shown() {
   const { status } = useAuth();
   return status === 'authenticated' ? shown() : <Text>session</Text>;
@@ -45,15 +42,9 @@ const routes = {
 };
 
 /** The demo customer's view of one of the customer's posts. */
-async function open(ui: () => React.ReactElement) {
+function open(ui: () => React.ReactElement) {
   shown = ui;
-  jest.useRealTimers();
-  setMockDelay(0);
-  await signInAs('customer');
-  const router = renderRouter(routes, { initialUrl: '/', wrapper: AppProviders });
-  // renderRouter switches to fake timers; the backend and the session run on real ones.
-  jest.useRealTimers();
-  return router;
+  return renderRoutes(routes, '/', { as: 'customer' });
 }
 
 const openSection = async (jobPostId: string) => {
@@ -66,12 +57,6 @@ const statusOf = (id: string) => db.offers.find((offer) => offer.id === id)!.sta
 const sheets = () => screen.UNSAFE_getAllByType(ConfirmSheet).map((sheet) => sheet.props);
 const openSheet = () => sheets().find((sheet) => sheet.visible);
 const count = (name: string) => screen.queryAllByRole('button', { name }).length;
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  // Replies still on their way land inside act, before the screen is taken down.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-});
 
 describe('ReceivedOffers', () => {
   it('counts every offer and links to the comparison while two or more wait', async () => {
@@ -212,7 +197,7 @@ describe('ReceivedOfferRow', () => {
     expect(await screen.findByText('2 კვირა · მასალის გარეშე')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'მიწერა' }));
     fireEvent.press(screen.getByText('1 200 ₾'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(router.getPathname()).toBe('/');
     expect(chooseMessage(offer({ master: null }))).toBe(
       'აირჩევთ ხელოსანს 1 200 ₾-ად? სხვა შეთავაზებები დაიხურება.',
