@@ -3,12 +3,12 @@ import { Alert, Text } from 'react-native';
 
 import { queryClient } from '@/core/query/queryClient';
 import { useAuth } from '@/core/session/AuthProvider';
-import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
 import { addTestRoute } from '@/mock';
 import { follows } from '@/mock/demo';
 import { invalid, json } from '@/mock/replies';
 import { blocks } from '@/mock/state';
 import { renderRoutes, type Viewer } from '@/test/render';
+import { sheetButton, SheetState, sheetUp } from '@/test/sheets';
 
 import { ModerationMenu, type ModerationMenuProps } from './ModerationMenu';
 
@@ -20,6 +20,7 @@ function MenuPage() {
     <>
       <Text>{status}</Text>
       <ModerationMenu {...props} />
+      <SheetState />
     </>
   );
 }
@@ -46,8 +47,6 @@ const entries = async () => {
     .getAllByText(/^(ბმულის კოპირება|საჩივარი|დაბლოკვა|.+ — განბლოკვა)$/)
     .map((text) => text.props.children);
 };
-
-const confirmOpen = (): boolean => screen.UNSAFE_getByType(ConfirmSheet).props.visible;
 
 const person = (blocked: 'me' | 'them' | null) => ({ id: 'm2', name: 'გიორგი', blocked });
 
@@ -98,9 +97,9 @@ describe('blocking from the menu', () => {
     fireEvent.press(await screen.findByText('დაბლოკვა'));
     await screen.findByText('მომხმარებლის დაბლოკვა');
     expect(screen.getByText(/^გიორგი ვეღარ მოგწერთ, /)).toBeOnTheScreen();
-    expect(confirmOpen()).toBe(true);
+    expect(sheetUp()).toBe(true);
     // The action sheet may still be sliding away; the confirmation stands last.
-    fireEvent.press(screen.getAllByRole('button', { name: 'დაბლოკვა' }).at(-1)!);
+    fireEvent.press(sheetButton('დაბლოკვა'));
   }
 
   it('blocks after the confirmation and marks every list that shows the person stale', async () => {
@@ -108,7 +107,7 @@ describe('blocking from the menu', () => {
     await openMenu('customer', { person: person(null) });
     seedCache();
     await askToBlock();
-    await waitFor(() => expect(confirmOpen()).toBe(false));
+    await waitFor(() => expect(sheetUp()).toBe(false));
     expect(blocks.get('c1')).toEqual(new Set(['m2']));
     expect(follows.get('m2')?.has('c1')).toBe(false);
     for (const key of STALE) expect([key, invalidated(key)]).toEqual([key, true]);
@@ -126,12 +125,13 @@ describe('blocking from the menu', () => {
     seedCache();
     await askToBlock();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('ვერ დაიბლოკა', message));
-    expect(confirmOpen()).toBe(true);
-    expect(screen.getAllByRole('button', { name: 'დაბლოკვა' }).at(-1)).toBeEnabled();
+    expect(sheetUp()).toBe(true);
+    expect(screen.getByText('მომხმარებლის დაბლოკვა')).toBeOnTheScreen();
+    expect(sheetButton('დაბლოკვა')).toBeEnabled();
     expect(invalidated(['users', 'm2'])).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'გაუქმება' }));
-    expect(confirmOpen()).toBe(false);
+    expect(sheetUp()).toBe(false);
   });
 
   it('unblocks at once, without a confirmation', async () => {
@@ -141,7 +141,8 @@ describe('blocking from the menu', () => {
     pressMenu();
     fireEvent.press(await screen.findByText('გიორგი — განბლოკვა'));
     await waitFor(() => expect(blocks.get('c1')?.has('m2')).toBe(false));
-    expect(confirmOpen()).toBe(false);
+    expect(screen.queryByText('მომხმარებლის დაბლოკვა')).toBeNull();
+    expect(sheetUp()).toBe(false);
     await waitFor(() => expect(invalidated(['masters', 'list'])).toBe(true));
   });
 

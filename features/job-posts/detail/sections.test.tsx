@@ -3,7 +3,6 @@ import { router as nav } from 'expo-router';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { MediaViewer } from '@/design/kit/MediaViewer';
 import { renderRoutes, renderScreen, settle } from '@/test/render';
 
 import { mapJobPost } from '../model';
@@ -167,9 +166,13 @@ describe('PhotoGallery', () => {
     expect(screen.queryByRole('button', { name: 'შემდეგი ფოტო' })).toBeNull();
     expect(screen.getByRole('button', { name: 'წინა ფოტო' })).toBeOnTheScreen();
 
-    expect(screen.UNSAFE_getByType(MediaViewer).props.index).toBeNull();
+    // The viewer, with its own counter and close button, is not up until a photo is pressed.
+    expect(screen.queryByRole('button', { name: 'დახურვა' })).toBeNull();
+    expect(screen.queryByText('2 / 3')).toBeNull();
     fireEvent.press(screen.getByLabelText('ფოტო 2'));
-    expect(screen.UNSAFE_getByType(MediaViewer).props.index).toBe(1);
+    expect(screen.getByRole('button', { name: 'დახურვა' })).toBeOnTheScreen();
+    expect(screen.getByText('2 / 3')).toBeOnTheScreen();
+    expect(screen.getByText('3 / 3')).toBeOnTheScreen();
   });
 });
 

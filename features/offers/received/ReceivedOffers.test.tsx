@@ -5,12 +5,13 @@ import { Text } from 'react-native';
 import { ApiError } from '@/core/api/ApiError';
 import { mapMaster } from '@/core/models';
 import { useAuth } from '@/core/session/AuthProvider';
-import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
+import { colors } from '@/design/tokens';
 import { addTestRoute, db } from '@/mock';
 import { masterDto } from '@/mock/builders';
 import { jobPostById, userById } from '@/mock/db';
 import { forbidden } from '@/mock/replies';
 import { renderRoutes, settle } from '@/test/render';
+import { sheetButton, SheetState, sheetUp } from '@/test/sheets';
 
 import { offersApi } from '../api';
 import type { Offer } from '../model';
@@ -30,7 +31,14 @@ const page = (name: string) =>
 // Drawn once the session is there, as the screens that hold these parts are.
 function Shown() {
   const { status } = useAuth();
-  return status === 'authenticated' ? shown() : <Text>session</Text>;
+  return status === 'authenticated' ? (
+    <>
+      {shown()}
+      <SheetState />
+    </>
+  ) : (
+    <Text>session</Text>
+  );
 }
 
 const routes = {
@@ -54,8 +62,6 @@ const openSection = async (jobPostId: string) => {
 };
 
 const statusOf = (id: string) => db.offers.find((offer) => offer.id === id)!.status;
-const sheets = () => screen.UNSAFE_getAllByType(ConfirmSheet).map((sheet) => sheet.props);
-const openSheet = () => sheets().find((sheet) => sheet.visible);
 const count = (name: string) => screen.queryAllByRole('button', { name }).length;
 
 describe('ReceivedOffers', () => {
@@ -83,15 +89,16 @@ describe('ReceivedOffers', () => {
   it('rejects an offer after asking, and shows the server state', async () => {
     await openSection('j1');
     fireEvent.press(screen.getAllByRole('button', { name: 'უარყოფა' })[0]);
-    expect(openSheet()).toMatchObject({
-      title: 'შეთავაზების უარყოფა',
-      danger: true,
-      message: 'ლევან მაისურაძე მიიღებს შეტყობინებას, რომ მისი შეთავაზება უარყავით.',
-    });
-    act(() => openSheet()!.onConfirm());
+    expect(sheetUp()).toBe(true);
+    expect(screen.getByText('შეთავაზების უარყოფა')).toBeOnTheScreen();
+    expect(
+      screen.getByText('ლევან მაისურაძე მიიღებს შეტყობინებას, რომ მისი შეთავაზება უარყავით.'),
+    ).toBeOnTheScreen();
+    expect(sheetButton('უარყოფა')).toHaveStyle({ backgroundColor: colors.danger });
+    fireEvent.press(sheetButton('უარყოფა'));
     await waitFor(() => expect(statusOf('o1')).toBe('rejected'));
     expect(await screen.findByText('უარყოფილია')).toBeOnTheScreen();
-    await waitFor(() => expect(openSheet()).toBeUndefined());
+    await waitFor(() => expect(sheetUp()).toBe(false));
     expect(statusOf('o2')).toBe('pending');
     expect(screen.queryByText('შედარება')).toBeNull();
   });
@@ -99,26 +106,28 @@ describe('ReceivedOffers', () => {
   it('chooses an offer after asking: the others are turned down and the post is taken', async () => {
     await openSection('j1');
     fireEvent.press(screen.getAllByRole('button', { name: 'არჩევა' })[1]);
-    expect(openSheet()).toMatchObject({
-      title: 'ხელოსნის არჩევა',
-      message: 'აირჩევთ ზურაბ ხარაიშვილი 2 600 ₾-ად? სხვა შეთავაზებები დაიხურება.',
-    });
-    expect(openSheet()!.danger).toBeFalsy();
-    act(() => openSheet()!.onConfirm());
+    expect(sheetUp()).toBe(true);
+    expect(screen.getByText('ხელოსნის არჩევა')).toBeOnTheScreen();
+    expect(
+      screen.getByText('აირჩევთ ზურაბ ხარაიშვილი 2 600 ₾-ად? სხვა შეთავაზებები დაიხურება.'),
+    ).toBeOnTheScreen();
+    expect(sheetButton('არჩევა')).not.toHaveStyle({ backgroundColor: colors.danger });
+    fireEvent.press(sheetButton('არჩევა'));
     await waitFor(() => expect(statusOf('o2')).toBe('accepted'));
     expect(statusOf('o1')).toBe('rejected');
     expect(jobPostById('j1')!.status).toBe('in_progress');
     expect(await screen.findByText('დადასტურებულია')).toBeOnTheScreen();
     expect(screen.getByText('უარყოფილია')).toBeOnTheScreen();
-    await waitFor(() => expect(openSheet()).toBeUndefined());
+    await waitFor(() => expect(sheetUp()).toBe(false));
   });
 
   it('sends nothing when the question is cancelled', async () => {
     const accept = jest.spyOn(offersApi, 'accept');
     await openSection('j1');
     fireEvent.press(screen.getAllByRole('button', { name: 'არჩევა' })[0]);
-    act(() => openSheet()!.onClose());
-    expect(openSheet()).toBeUndefined();
+    expect(sheetUp()).toBe(true);
+    fireEvent.press(sheetButton('გაუქმება'));
+    expect(sheetUp()).toBe(false);
     expect(accept).not.toHaveBeenCalled();
     expect(statusOf('o1')).toBe('pending');
   });
@@ -127,8 +136,8 @@ describe('ReceivedOffers', () => {
     addTestRoute('POST /offers/:id/accept', () => forbidden(), { auth: true });
     await openSection('j1');
     fireEvent.press(screen.getAllByRole('button', { name: 'არჩევა' })[0]);
-    act(() => openSheet()!.onConfirm());
-    await waitFor(() => expect(openSheet()).toBeUndefined());
+    fireEvent.press(sheetButton('არჩევა'));
+    await waitFor(() => expect(sheetUp()).toBe(false));
     expect(statusOf('o1')).toBe('pending');
     expect(screen.getAllByText('მოლოდინში')).toHaveLength(2);
   });
