@@ -1,6 +1,4 @@
-// The pure entry: importing the library's main entry here would register its own
-// teardown ahead of the one in jest.afterEnv.ts.
-import { act } from '@testing-library/react-native/pure';
+import { act } from '@testing-library/react-native';
 
 /** Waits a little on real timers: the backend answers on a timer, within milliseconds at latency 0. */
 export const pause = (ms = 20) => new Promise<void>((resolve) => setTimeout(resolve, ms));
