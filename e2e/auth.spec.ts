@@ -6,24 +6,19 @@ const CUSTOMER_FIRST_NAME = 'ანა';
 
 test('a customer signs in from the demo hint; a reload starts again as a guest', async ({
   page,
+  app,
 }) => {
-  await page.goto('/sign-in');
+  await app.open('/sign-in');
 
   // Read the demo customer's number and the password off the hint, as a user would.
-  const hint = page.getByText(/\(კლიენტი\)/);
-  await expect(hint).toBeVisible();
-  const text = await hint.innerText();
-  const number = /([\d ]+)\s*\(კლიენტი\)/.exec(text)?.[1].trim();
-  const password = /პაროლი:\s*(\S+)/.exec(text)?.[1];
-  expect(number, text).toMatch(/^5\d\d \d\d \d\d \d\d$/);
-  expect(password, text).toBeTruthy();
+  const { number, password } = await app.demoAccount('customer');
 
   const phoneField = page.getByLabel('ტელეფონის ნომერი');
   const passwordField = page.getByLabel('პაროლი', { exact: true });
   const submit = page.getByRole('button', { name: 'შესვლა', exact: true });
 
   // A wrong password: the server's message stands under the phone field.
-  await phoneField.fill(number!);
+  await phoneField.fill(number);
   await passwordField.fill(password + 'x');
   await submit.click();
   const message = page.getByText('ნომერი ან პაროლი არასწორია.');
@@ -36,7 +31,7 @@ test('a customer signs in from the demo hint; a reload starts again as a guest',
   await expect(page).toHaveURL(/\/sign-in$/);
 
   // The right password leaves the auth screen for the account tab.
-  await passwordField.fill(password!);
+  await passwordField.fill(password);
   await submit.click();
   await expect(page).toHaveURL(/\/account$/);
   await expect(page.getByText(CUSTOMER_FIRST_NAME, { exact: true })).toBeVisible();

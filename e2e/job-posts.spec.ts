@@ -1,33 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-/** Moves inside the running app without a page load, which would restart the backend. */
-async function goInside(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
-
-/** Signs the demo customer in from the hint on the sign-in form, as a user would. */
-async function signInAsCustomer(page: Page) {
-  await page.goto('/sign-in');
-  const text = await page.getByText(/\(კლიენტი\)/).innerText();
-  const number = /([\d ]+)\s*\(კლიენტი\)/.exec(text)![1].trim();
-  const password = /პაროლი:\s*(\S+)/.exec(text)![1];
-  await page.getByLabel('ტელეფონის ნომერი').fill(number);
-  await page.getByLabel('პაროლი', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'შესვლა', exact: true }).click();
-  await expect(page).toHaveURL(/\/account$/);
-}
 
 const POST = 'ოროთახიანი ბინის რემონტი';
 
 test('a guest filters the job posts by a category, opens one and is asked to sign in to offer', async ({
   page,
+  app,
 }) => {
-  await page.goto('/job-posts');
+  await app.open('/job-posts');
   await expect(page.getByRole('heading', { name: 'განცხადებები' })).toBeVisible();
   await expect(page.getByText('18 აქტიური განცხადება')).toBeVisible();
 
@@ -50,9 +29,11 @@ test('a guest filters the job posts by a category, opens one and is asked to sig
 
 test('the customer opens an own post from the tab, rejects one offer and chooses another', async ({
   page,
+  app,
 }) => {
-  await signInAsCustomer(page);
-  await page.getByRole('tab', { name: 'განცხადებები' }).click();
+  await app.open('/sign-in');
+  await app.signIn('customer');
+  await app.tab('განცხადებები');
   await expect(page).toHaveURL(/\/job-posts$/);
   await page.getByText(POST, { exact: true }).click();
   await expect(page).toHaveURL(/\/job-posts\/j1$/);
@@ -82,7 +63,7 @@ test('the customer opens an own post from the tab, rejects one offer and chooses
   await expect(page.getByRole('button', { name: 'არჩევა' })).toHaveCount(0);
 
   // The list of all received offers shows the same answers.
-  await goInside(page, '/received-offers');
+  await app.go('/received-offers');
   await expect(page.getByRole('heading', { name: 'მიღებული შეთავაზებები' })).toBeVisible();
   await expect(page.getByText(/^13 შეთავაზება · 8 პასუხს ელოდება$/)).toBeVisible();
 });

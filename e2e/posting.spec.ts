@@ -2,51 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-type DemoRole = 'კლიენტი' | 'ხელოსანი';
-
-/** Moves inside the running app without a page load, which would restart the backend. */
-async function goInside(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
-
-/** Signs in on the open sign-in screen with the number and password the demo hint names. */
-async function signIn(page: Page, role: DemoRole) {
-  const hint = page.getByText(/\(კლიენტი\)/);
-  await expect(hint).toBeVisible();
-  const text = await hint.innerText();
-  const number = new RegExp(`([\\d ]+)\\s*\\(${role}\\)`).exec(text)?.[1].trim();
-  const password = /პაროლი:\s*(\S+)/.exec(text)?.[1];
-  expect(number, text).toMatch(/^5\d\d \d\d \d\d \d\d$/);
-  await page.getByLabel('ტელეფონის ნომერი').fill(number!);
-  await page.getByLabel('პაროლი', { exact: true }).fill(password!);
-  await page.getByRole('button', { name: 'შესვლა', exact: true }).click();
-  await expect(page).toHaveURL(/\/account$/);
-}
-
-async function signOut(page: Page) {
-  await page.getByRole('tab', { name: 'პროფილი' }).click();
-  await expect(page).toHaveURL(/\/account$/);
-  await page.getByRole('button', { name: 'გასვლა' }).click();
-  await expect(page.getByRole('tab', { name: 'შესვლა' })).toBeVisible();
-}
-
 const next = (page: Page, name = 'გაგრძელება') => page.getByRole('button', { name, exact: true });
 
 test('a customer publishes a job post; a master answers it and the offer is accepted', async ({
   page,
+  app,
 }) => {
   // The mock's customer takes 8 s to accept an offer left waiting.
   test.setTimeout(90_000);
   const title = `სამზარეულოს ნიჟარის შეცვლა ${Date.now() % 10_000}`;
 
-  await page.goto('/sign-in');
-  await signIn(page, 'კლიენტი');
+  await app.open('/sign-in');
+  await app.signIn('customer');
 
   // From the customer's own posts into the wizard.
-  await goInside(page, '/my-posts');
+  await app.go('/my-posts');
   await expect(page.getByText(/^6 განცხადება · 6 აქტიური$/)).toBeVisible();
   await page.getByRole('button', { name: 'ახალი განცხადება' }).click();
   await expect(page).toHaveURL(/\/job-posts\/new$/);
@@ -83,16 +53,16 @@ test('a customer publishes a job post; a master answers it and the offer is acce
   await expect(page).toHaveURL(/\/job-posts\/j[0-9a-z]+$/);
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 
-  await goInside(page, '/my-posts');
+  await app.go('/my-posts');
   await expect(page.getByText(/^7 განცხადება · 7 აქტიური$/)).toBeVisible();
   await expect(page.getByText(title)).toBeVisible();
-  await signOut(page);
+  await app.signOut();
 
   // The demo master finds the new post on the job-posts tab and answers it.
-  await page.getByRole('tab', { name: 'შესვლა' }).click();
+  await app.tab('შესვლა');
   await expect(page).toHaveURL(/\/sign-in$/);
-  await signIn(page, 'ხელოსანი');
-  await page.getByRole('tab', { name: 'განცხადებები' }).click();
+  await app.signIn('master');
+  await app.tab('განცხადებები');
   await expect(page).toHaveURL(/\/job-posts$/);
   await page.getByText(title).click();
   await expect(page).toHaveURL(/\/job-posts\/j[0-9a-z]+$/);
@@ -115,7 +85,7 @@ test('a customer publishes a job post; a master answers it and the offer is acce
   await expect(page.getByText('შეთავაზება გაგზავნილია')).toBeVisible();
 
   // Waiting at first, then accepted by the mock's customer.
-  await goInside(page, '/sent-offers');
+  await app.go('/sent-offers');
   const row = page.getByRole('link').filter({ hasText: title });
   await expect(row.getByText('პასუხს ელოდება')).toBeVisible();
   await page.waitForTimeout(Math.max(0, sentAt + 8_500 - Date.now()));
@@ -124,11 +94,11 @@ test('a customer publishes a job post; a master answers it and the offer is acce
   await expect(row.getByRole('button', { name: 'მიწერა დამკვეთს' })).toBeVisible();
 });
 
-test('a customer compares the two pending offers on j1 and chooses one', async ({ page }) => {
-  await page.goto('/sign-in');
-  await signIn(page, 'კლიენტი');
+test('a customer compares the two pending offers on j1 and chooses one', async ({ page, app }) => {
+  await app.open('/sign-in');
+  await app.signIn('customer');
 
-  await goInside(page, '/job-posts/j1');
+  await app.go('/job-posts/j1');
   await page.getByRole('link', { name: 'შედარება' }).click();
   await expect(page).toHaveURL(/\/job-posts\/j1\/compare$/);
   await expect(page.getByText('2 შეთავაზება · იაფიდან ძვირისკენ')).toBeVisible();
@@ -151,10 +121,13 @@ test('a customer compares the two pending offers on j1 and chooses one', async (
   await expect(page.getByRole('link', { name: 'შედარება' })).toHaveCount(0);
 });
 
-test('a guest opening the sent offers or the own posts is asked to sign in', async ({ page }) => {
-  await page.goto('/sent-offers');
+test('a guest opening the sent offers or the own posts is asked to sign in', async ({
+  page,
+  app,
+}) => {
+  await app.open('/sent-offers');
   await expect(page.getByText('შეთავაზებების სანახავად შედი')).toBeVisible();
-  await goInside(page, '/my-posts');
+  await app.go('/my-posts');
   await expect(page.getByText('შენი განცხადებების სანახავად შედი')).toBeVisible();
   await page.getByRole('button', { name: 'შესვლა', exact: true }).click();
   await expect(page).toHaveURL(/\/sign-in$/);

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
-test('the web build starts on its first screen', async ({ page, problems }) => {
-  await page.goto('/');
+test('the web build starts on its first screen', async ({ page, app, problems }) => {
+  await app.open('/');
   await expect(page.getByText('ხელოსნები და შეკვეთები ერთ სივრცეში')).toBeVisible();
   await expect(page.getByText('მთავარი გვერდი მზადდება')).toBeVisible();
   const more = page.getByRole('button', { name: 'გაიგე მეტი' });

@@ -1,13 +1,22 @@
+// First, so that it sees the screen before the library's own teardown takes it down.
+import { testDrew } from './renderWatch';
+
 import { cleanup } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/query/queryClient';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { resetMock } from '@/mock';
 
-// No test leaks backend state, cached data or pending timers into the next.
-afterEach(() => {
+import { pause } from './settle';
+
+// No test leaks backend state, cached data, spies or fake timers into the next.
+afterEach(async () => {
   cleanup();
+  jest.useRealTimers();
+  // Replies still on their way land before the backend is reset under them.
+  if (testDrew()) await pause();
   queryClient.clear();
   void tokenStore.clear();
   resetMock();
+  jest.restoreAllMocks();
 });

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
@@ -20,6 +20,7 @@ export interface RenderScreenOptions extends RenderOptions {
 }
 
 export { AppProviders };
+export { settle } from './settle';
 
 /** Signs a demo user in on the backend and stores the token, as a previous run would have. */
 export async function signInAs(viewer: Exclude<Viewer, 'guest'>): Promise<string> {
@@ -36,11 +37,12 @@ export async function signInAs(viewer: Exclude<Viewer, 'guest'>): Promise<string
   return reply.token;
 }
 
-/** Sets the backend's latency and who is signed in when the screen appears. */
+/** Sets who is signed in when the screen appears (signed in at once), then the backend's latency. */
 export async function prepareViewer(as: Viewer = 'guest', delayMs = 0): Promise<void> {
-  setMockDelay(delayMs);
+  setMockDelay(0);
   if (as === 'guest') await tokenStore.clear();
   else await signInAs(as);
+  setMockDelay(delayMs);
 }
 
 /** Renders a screen with the app's providers, on the in-process backend. */
@@ -50,6 +52,29 @@ export async function renderScreen(
 ) {
   await prepareViewer(as, delayMs);
   return render(ui, { wrapper: AppProviders, ...options });
+}
+
+export interface RenderHookAsOptions<Props> {
+  /** Who is signed in when the hook first runs; a guest by default. */
+  as?: Viewer;
+  /** Backend latency for this test; 0 keeps binding tests quick. */
+  delayMs?: number;
+  /** Runs after the sign-in and before the first render (fake timers, the backend's data). */
+  prepare?: () => void;
+  initialProps?: Props;
+}
+
+/**
+ * Runs a hook with the app's providers, on the in-process backend, with the viewer's
+ * token stored; the session starts loading on the first render, as at app start.
+ */
+export async function renderHookAs<Result, Props = undefined>(
+  hook: (props: Props) => Result,
+  { as = 'guest', delayMs = 0, prepare, initialProps }: RenderHookAsOptions<NoInfer<Props>> = {},
+) {
+  await prepareViewer(as, delayMs);
+  prepare?.();
+  return renderHook(hook, { wrapper: AppProviders, initialProps });
 }
 
 export interface RenderRoutesOptions {

@@ -1,23 +1,19 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { http } from '@/core/api/http';
 import { queryClient } from '@/core/query/queryClient';
 import { useAuth } from '@/core/session/AuthProvider';
 import { tokenStore } from '@/core/storage/tokenStore';
-import { db, DEMO_PASSWORD, setMockDelay } from '@/mock';
-import { AppProviders, signInAs } from '@/test/render';
+import { db, DEMO_PASSWORD } from '@/mock';
+import { renderHookAs } from '@/test/render';
 
 import { myProfileKey } from './keys';
 import { useChangePassword, useDeleteAccount, useUpdateAccount, useUploadAvatar } from './bindings';
 
-afterEach(() => jest.restoreAllMocks());
-
 const userOf = (id: string) => db.users.find((u) => u.id === id)!;
 
 async function mountAs(viewer: 'customer' | 'master') {
-  setMockDelay(0);
-  await signInAs(viewer);
-  const hook = renderHook(
+  const hook = await renderHookAs(
     () => ({
       auth: useAuth(),
       update: useUpdateAccount(),
@@ -25,7 +21,7 @@ async function mountAs(viewer: 'customer' | 'master') {
       avatar: useUploadAvatar(),
       remove: useDeleteAccount(),
     }),
-    { wrapper: AppProviders },
+    { as: viewer },
   );
   await waitFor(() => expect(hook.result.current.auth.status).toBe('authenticated'));
   return () => hook.result.current;

@@ -44,8 +44,6 @@ describe('buildQueryString', () => {
 });
 
 describe('fetch transport', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('sends the headers, the JSON body and one slash between base and path', async () => {
     const calls = fakeFetch({ status: 201, text: '{"data":{"id":"1"}}' });
     const transport = createFetchTransport({

@@ -3,7 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useDebouncedValue } from './useDebouncedValue';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

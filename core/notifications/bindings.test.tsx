@@ -1,9 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/query/queryClient';
-import { addTestRoute, setMockDelay } from '@/mock';
+import { addTestRoute } from '@/mock';
 import { noContent, ok, paginate } from '@/mock/replies';
-import { AppProviders, signInAs } from '@/test/render';
+import { renderHookAs, settle } from '@/test/render';
 
 import { mapNotification, type NotificationDto } from './model';
 import type { DateRange } from './api';
@@ -66,15 +65,12 @@ function serveList() {
   return asked;
 }
 
-beforeEach(() => setMockDelay(0));
-
 describe('useNotifications', () => {
   it('asks for the page alone, or for the page and both days of a range', async () => {
     const asked = serveList();
-    await signInAs('customer');
-    const { result, rerender } = renderHook(
+    const { result, rerender } = await renderHookAs(
       ({ page, range }: { page: number; range: DateRange | null }) => useNotifications(page, range),
-      { wrapper: AppProviders, initialProps: { page: 1, range: null } },
+      { as: 'customer', initialProps: { page: 1, range: null } },
     );
     await waitFor(() => expect(result.current.data?.items).toHaveLength(10));
     expect(result.current.data?.items[0]).toMatchObject({ id: 'n1', postId: 'p1' });
@@ -84,17 +80,23 @@ describe('useNotifications', () => {
     expect(result.current.data?.page).toBe(1);
     await waitFor(() => expect(result.current.data?.page).toBe(2));
     expect(asked).toEqual([{ page: 1 }, { page: 2, from: '2026-03-01', to: '2026-03-05' }]);
-    expect(
-      queryClient.getQueryData(notificationKeys.list(2, { from: '2026-03-01', to: '2026-03-05' })),
-    ).toBeDefined();
+
+    // Each page and range is kept apart: the first page comes back at once, while
+    // the second page without the range is one not seen yet.
+    rerender({ page: 1, range: null });
+    expect(result.current.data?.page).toBe(1);
+    expect(result.current.isPlaceholderData).toBe(false);
+    rerender({ page: 2, range: null });
+    expect(result.current.isPlaceholderData).toBe(true);
+    await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
+    expect(asked.at(-1)).toEqual({ page: 2 });
   });
 
   it('asks again for every new reader', async () => {
     const asked = serveList();
-    await signInAs('customer');
-    const first = renderHook(() => useNotifications(1), { wrapper: AppProviders });
+    const first = await renderHookAs(() => useNotifications(1), { as: 'customer' });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    const second = renderHook(() => useNotifications(1), { wrapper: AppProviders });
+    const second = await renderHookAs(() => useNotifications(1), { as: 'customer' });
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(second.result.current.data?.items).toHaveLength(10);
   });
@@ -124,39 +126,31 @@ describe('useUnreadNotifications', () => {
 
   it('shows 0 for a guest and sends nothing', async () => {
     const server = serveCount(4);
-    const { result } = renderHook(() => useUnreadNotifications(), { wrapper: AppProviders });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    const { result } = await renderHookAs(() => useUnreadNotifications());
+    await settle();
     expect(result.current).toBe(0);
     expect(server.asked).toBe(0);
   });
 
   it('drops to 0 at once on marking read, and reads the server again at the next poll', async () => {
     const server = serveCount(4);
-    await signInAs('customer');
-    jest.useFakeTimers();
-    try {
-      const { result } = renderHook(
-        () => ({ count: useUnreadNotifications(), read: useMarkNotificationsRead() }),
-        { wrapper: AppProviders },
-      );
-      await waitFor(() => expect(result.current.count).toBe(4));
-      const asked = server.asked;
+    const { result } = await renderHookAs(
+      () => ({ count: useUnreadNotifications(), read: useMarkNotificationsRead() }),
+      { as: 'customer', prepare: () => jest.useFakeTimers() },
+    );
+    await waitFor(() => expect(result.current.count).toBe(4));
+    const asked = server.asked;
 
-      act(() => result.current.read.mutate());
-      await waitFor(() => expect(result.current.read.isSuccess).toBe(true));
-      expect(result.current.count).toBe(0);
-      expect(server.asked).toBe(asked);
+    act(() => result.current.read.mutate());
+    await waitFor(() => expect(result.current.read.isSuccess).toBe(true));
+    expect(result.current.count).toBe(0);
+    expect(server.asked).toBe(asked);
 
-      server.count = 2;
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(UNREAD_POLL_MS);
-      });
-      await waitFor(() => expect(result.current.count).toBe(2));
-      expect(server.asked).toBe(asked + 1);
-    } finally {
-      jest.useRealTimers();
-    }
+    server.count = 2;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(UNREAD_POLL_MS);
+    });
+    await waitFor(() => expect(result.current.count).toBe(2));
+    expect(server.asked).toBe(asked + 1);
   });
 });

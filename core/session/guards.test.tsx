@@ -1,10 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AppProviders } from '@/core/shell/AppProviders';
-import { setMockDelay } from '@/mock';
-import { renderRoutes, signInAs, type Viewer } from '@/test/render';
+import { renderRoutes, type Viewer } from '@/test/render';
 
 import { Guard, type GuardKind } from './guards';
 
@@ -33,14 +30,8 @@ const routes = {
   offer: guarded('send-offer'),
 };
 
-// renderRouter switches to fake timers; the backend and the session run on real ones.
-function route(path: string) {
-  const router = renderRouter(routes, { initialUrl: path, wrapper: AppProviders });
-  jest.useRealTimers();
-  return router;
-}
-
-const open = (path: string, viewer: Viewer) => renderRoutes(routes, path, { as: viewer });
+const open = (path: string, viewer: Viewer, delayMs = 0) =>
+  renderRoutes(routes, path, { as: viewer, delayMs });
 
 describe('route guards', () => {
   it.each<[string, Viewer, string]>([
@@ -59,14 +50,12 @@ describe('route guards', () => {
   });
 
   it('draws nothing while the session loads, except the send-offer sheet', async () => {
-    await signInAs('master');
-    setMockDelay(5_000);
-    jest.useRealTimers();
-    const stats = route('/stats');
+    // The session's own request takes longer than the test.
+    const stats = await open('/stats', 'master', 5_000);
     expect(stats.getPathname()).toBe('/stats');
     expect(screen.queryByText('guarded')).toBeNull();
     stats.unmount();
-    route('/offer');
+    await open('/offer', 'master', 5_000);
     expect(screen.getByText('guarded')).toBeOnTheScreen();
   });
 });

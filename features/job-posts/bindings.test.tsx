@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ApiError } from '@/core/api/ApiError';
@@ -8,7 +8,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { useAuth } from '@/core/session/AuthProvider';
 import { addTestRoute, db, setMockDelay } from '@/mock';
 import { json } from '@/mock/replies';
-import { AppProviders, signInAs, type Viewer } from '@/test/render';
+import { renderHookAs, settle } from '@/test/render';
 
 import {
   useCreateJobPost,
@@ -21,14 +21,6 @@ import {
 } from './bindings';
 import { EMPTY_DRAFT, type JobPostDraft, JobPost, JobPostFilters } from './model';
 import { jobPostKeys } from './keys';
-
-beforeEach(() => setMockDelay(0));
-afterEach(() => jest.restoreAllMocks());
-
-async function mount<T>(hook: () => T, as: Viewer = 'guest') {
-  if (as !== 'guest') await signInAs(as);
-  return renderHook(hook, { wrapper: AppProviders });
-}
 
 /** Paths of the GET requests, in the order they were sent. */
 function watchGets() {
@@ -45,10 +37,9 @@ describe('reads that depend on the viewer', () => {
     ['a post', () => useJobPost('j1'), '/job-posts/j1'],
     ['similar posts', () => useSimilarJobPosts('j1'), '/job-posts/j1/similar'],
   ])('wait for the session before asking for %s', async (_case, hook, path) => {
-    await signInAs('customer');
     const sent = watchGets();
-    const view = renderHook(() => ({ read: hook(), auth: useAuth().status }), {
-      wrapper: AppProviders,
+    const view = await renderHookAs(() => ({ read: hook(), auth: useAuth().status }), {
+      as: 'customer',
     });
     expect(view.result.current.auth).toBe('loading');
     expect(view.result.current.read.fetchStatus).toBe('idle');
@@ -60,13 +51,13 @@ describe('reads that depend on the viewer', () => {
 
   it("caches the signed-in viewer's view of a post opened from a link", async () => {
     db.bookmarks.set('c1', new Set(['j1']));
-    const view = await mount(() => useJobPost('j1'), 'customer');
+    const view = await renderHookAs(() => useJobPost('j1'), { as: 'customer' });
     await waitFor(() => expect(view.result.current.data).toBeDefined());
     expect(view.result.current.data).toMatchObject({ id: 'j1', isMine: true, isSaved: true });
   });
 
   it('asks as a guest once the session turns out to be a guest', async () => {
-    const view = await mount(() => useJobPost('j2'));
+    const view = await renderHookAs(() => useJobPost('j2'));
     await waitFor(() => expect(view.result.current.data).toBeDefined());
     expect(view.result.current.data).toMatchObject({
       isMine: false,
@@ -77,10 +68,11 @@ describe('reads that depend on the viewer', () => {
 
   it('sends nothing for an empty id', async () => {
     const sent = watchGets();
-    const view = await mount(() => ({ post: useJobPost(''), similar: useSimilarJobPosts('') }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    const view = await renderHookAs(() => ({
+      post: useJobPost(''),
+      similar: useSimilarJobPosts(''),
+    }));
+    await settle();
     expect(view.result.current.post.fetchStatus).toBe('idle');
     expect(view.result.current.similar.fetchStatus).toBe('idle');
     expect(sent().filter((p) => p.startsWith('/job-posts'))).toEqual([]);
@@ -113,13 +105,15 @@ describe('useJobPosts', () => {
     ],
   ])('sends %p as the query %p', async (filters, query) => {
     const spy = jest.spyOn(http, 'get');
-    const view = await mount(() => useJobPosts(filters));
+    const view = await renderHookAs(() => useJobPosts(filters));
     await waitFor(() => expect(view.result.current.isFetched).toBe(true));
     expect(spy).toHaveBeenCalledWith('/job-posts', { query });
   });
 
   it('reads filtered pages from the server', async () => {
-    const view = await mount(() => useJobPosts({ category: 'electric,plumbing', sort: 'budget' }));
+    const view = await renderHookAs(() =>
+      useJobPosts({ category: 'electric,plumbing', sort: 'budget' }),
+    );
     await waitFor(() => expect(view.result.current.data).toBeDefined());
     expect(ids(view.result.current.data)).toEqual(['j2', 'j7', 'j17', 'j13', 'j6']);
     expect(view.result.current.data).toMatchObject({ page: 1, lastPage: 1, total: 5 });
@@ -130,11 +124,13 @@ describe('useJobPosts', () => {
   });
 
   it('keeps the previous page on screen while the next one loads', async () => {
-    setMockDelay(30);
-    const view = await mount(() => {
-      const [page, setPage] = useState(1);
-      return { list: useJobPosts({ page }), setPage };
-    });
+    const view = await renderHookAs(
+      () => {
+        const [page, setPage] = useState(1);
+        return { list: useJobPosts({ page }), setPage };
+      },
+      { delayMs: 30 },
+    );
     await waitFor(() => expect(view.result.current.list.data?.page).toBe(1));
     act(() => view.result.current.setPage(2));
     expect(view.result.current.list.isPlaceholderData).toBe(true);
@@ -147,7 +143,7 @@ describe('useJobPosts', () => {
 describe('bookmarks', () => {
   // Two list pages and the detail that all show j1.
   async function showJ1() {
-    const view = await mount(
+    const view = await renderHookAs(
       () => ({
         all: useJobPosts({}),
         repair: useJobPosts({ category: 'repair' }),
@@ -155,7 +151,7 @@ describe('bookmarks', () => {
         saved: useSavedJobPosts(),
         toggle: useToggleSaved(),
       }),
-      'master',
+      { as: 'master' },
     );
     await waitFor(() => {
       const { all, repair, detail, saved } = view.result.current;
@@ -235,10 +231,11 @@ describe('useCreateJobPost', () => {
 
   it('posts the draft as a multipart form of texts and shows the new post first in the lists', async () => {
     const upload = jest.spyOn(http, 'upload');
-    const view = await mount(
-      () => ({ list: useJobPosts({}), create: useCreateJobPost() }),
-      'customer',
+    const view = await renderHookAs(
+      () => ({ list: useJobPosts({}), mine: useMyJobPosts(), create: useCreateJobPost() }),
+      { as: 'customer' },
     );
+    await waitFor(() => expect(view.result.current.mine.data?.total).toBe(6));
     await waitFor(() => expect(view.result.current.list.data).toBeDefined());
 
     let created: JobPost | undefined;
@@ -276,6 +273,8 @@ describe('useCreateJobPost', () => {
       photos: ['file:///a.jpg', 'file:///b.jpg'],
     });
     await waitFor(() => expect(view.result.current.list.data?.items[0].id).toBe(created!.id));
+    await waitFor(() => expect(view.result.current.mine.data?.total).toBe(7));
+    expect(view.result.current.mine.data?.items[0].id).toBe(created!.id);
   });
 
   it.each<[string, Partial<JobPostDraft>, Record<string, string>]>([
@@ -287,7 +286,7 @@ describe('useCreateJobPost', () => {
     ['a decimal comma', { budget: '12,5' }, { price_negotiable: '0', budget: '12.5' }],
   ])('sends the budget for %s', async (_case, change, tail) => {
     const upload = jest.spyOn(http, 'upload');
-    const view = await mount(() => useCreateJobPost(), 'customer');
+    const view = await renderHookAs(() => useCreateJobPost(), { as: 'customer' });
     await act(async () => {
       await view.result.current.mutateAsync({ ...DRAFT, ...change, photos: [] });
     });
@@ -300,10 +299,9 @@ describe('useCreateJobPost', () => {
   });
 
   it('hands a refusal to the caller and invalidates nothing', async () => {
-    const view = await mount(
-      () => ({ list: useJobPosts({}), create: useCreateJobPost() }),
-      'customer',
-    );
+    const view = await renderHookAs(() => ({ list: useJobPosts({}), create: useCreateJobPost() }), {
+      as: 'customer',
+    });
     await waitFor(() => expect(view.result.current.list.data).toBeDefined());
     const sent = watchGets();
     let failure: unknown;
@@ -322,7 +320,7 @@ describe('useCreateJobPost', () => {
 
 describe("the customer's own and saved posts", () => {
   it('pages the own posts with the open count', async () => {
-    const view = await mount(() => useMyJobPosts(2, 4), 'customer');
+    const view = await renderHookAs(() => useMyJobPosts(2, 4), { as: 'customer' });
     await waitFor(() => expect(view.result.current.data).toBeDefined());
     expect(view.result.current.data).toMatchObject({
       page: 2,
@@ -331,12 +329,11 @@ describe("the customer's own and saved posts", () => {
       openCount: 6,
     });
     expect(ids(view.result.current.data)).toEqual(['j7', 'j16']);
-    expect(queryClient.getQueryData([...jobPostKeys.mine, 2, 4])).toBe(view.result.current.data);
   });
 
   it('sends nothing for a guest', async () => {
     const sent = watchGets();
-    const view = await mount(() => ({
+    const view = await renderHookAs(() => ({
       mine: useMyJobPosts(),
       saved: useSavedJobPosts(),
       auth: useAuth(),

@@ -1,13 +1,14 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryKey, UseMutationResult } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+import { useQueries, type QueryKey, type UseMutationResult } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/api/ApiError';
 import { http } from '@/core/api/http';
 import { queryClient } from '@/core/query/queryClient';
 import { useAuth } from '@/core/session/AuthProvider';
-import { addTestRoute, db, setMockDelay } from '@/mock';
+import { jobPostKeys } from '@/features/job-posts';
+import { addTestRoute, db } from '@/mock';
 import { ok, paginate } from '@/mock/replies';
-import { AppProviders, signInAs, type Viewer } from '@/test/render';
+import { renderHookAs, type Viewer } from '@/test/render';
 
 import {
   useAcceptOffer,
@@ -23,17 +24,6 @@ import {
 import { offerKeys } from './keys';
 import type { OfferInput } from './model';
 
-beforeEach(() => setMockDelay(0));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function mount<T>(hook: () => T, as: Viewer = 'guest') {
-  if (as !== 'guest') await signInAs(as);
-  return renderHook(hook, { wrapper: AppProviders });
-}
-
 function watchGets() {
   const spy = jest.spyOn(http, 'get');
   const from = spy.mock.calls.length;
@@ -45,14 +35,11 @@ const post = (id: string) => db.jobPosts.find((p) => p.id === id)!;
 const INPUT: OfferInput = { price: 2500, includesMaterials: false, duration: '2w', message: '' };
 
 describe('reads', () => {
-  it('lists all sent offers without a status, under a key that holds "all"', async () => {
+  it('lists all sent offers without a status', async () => {
     const sent = watchGets();
-    const view = await mount(() => useSentOffers('all'), 'master');
+    const view = await renderHookAs(() => useSentOffers('all'), { as: 'master' });
     await waitFor(() => expect(view.result.current.data).toBeDefined());
     expect(sent()).toContainEqual(['/me/offers', { query: { page: 1, per_page: 6 } }]);
-    expect(queryClient.getQueryData(['offers', 'mine', 'all', 1, 6])).toBe(
-      view.result.current.data,
-    );
     expect(view.result.current.data).toMatchObject({
       page: 1,
       lastPage: 3,
@@ -64,7 +51,7 @@ describe('reads', () => {
 
   it('lists one status with a status query', async () => {
     const sent = watchGets();
-    const view = await mount(() => useSentOffers('rejected', 2, 3), 'master');
+    const view = await renderHookAs(() => useSentOffers('rejected', 2, 3), { as: 'master' });
     await waitFor(() => expect(view.result.current.data).toBeDefined());
     expect(sent()).toContainEqual([
       '/me/offers',
@@ -80,9 +67,9 @@ describe('reads', () => {
   it('gives no counts when the server sends none, and a pending count of 0', async () => {
     addTestRoute('GET /me/offers', () => ok(paginate([])));
     addTestRoute('GET /me/received-offers', () => ok(paginate([])));
-    const view = await mount(
+    const view = await renderHookAs(
       () => ({ sent: useSentOffers('all'), received: useReceivedOffers() }),
-      'master',
+      { as: 'master' },
     );
     await waitFor(() => expect(view.result.current.received.data).toBeDefined());
     await waitFor(() => expect(view.result.current.sent.data).toBeDefined());
@@ -91,16 +78,40 @@ describe('reads', () => {
   });
 
   it("pages the offers on the customer's posts with the pending count", async () => {
-    const view = await mount(() => useReceivedOffers(1, 5), 'customer');
+    const view = await renderHookAs(() => useReceivedOffers(1, 5), { as: 'customer' });
     await waitFor(() => expect(view.result.current.data).toBeDefined());
     expect(view.result.current.data).toMatchObject({ total: 13, lastPage: 3, pendingCount: 10 });
     expect(view.result.current.data?.items).toHaveLength(5);
-    expect(queryClient.getQueryData([...offerKeys.received, 1, 5])).toBe(view.result.current.data);
+  });
+
+  // The lists as the list screens read them, reloaded by the mutations that change them.
+  it('shows one sent offer fewer in the "all" tab once one is deleted', async () => {
+    const view = await renderHookAs(
+      () => ({ all: useSentOffers('all'), remove: useDeleteOffer() }),
+      { as: 'master' },
+    );
+    await waitFor(() => expect(view.result.current.all.data?.total).toBe(17));
+    await act(async () => {
+      await view.result.current.remove.mutateAsync('om2');
+    });
+    await waitFor(() => expect(view.result.current.all.data?.total).toBe(16));
+  });
+
+  it('shows one waiting offer fewer on a received page once one is rejected on its post', async () => {
+    const view = await renderHookAs(
+      () => ({ page: useReceivedOffers(1, 5), reject: useRejectOffer('j1') }),
+      { as: 'customer' },
+    );
+    await waitFor(() => expect(view.result.current.page.data?.pendingCount).toBe(10));
+    await act(async () => {
+      await view.result.current.reject.mutateAsync('o2');
+    });
+    await waitFor(() => expect(view.result.current.page.data?.pendingCount).toBe(9));
   });
 
   it('sends nothing while the session loads, nor for a guest', async () => {
     const sent = watchGets();
-    const view = await mount(() => ({
+    const view = await renderHookAs(() => ({
       sent: useSentOffers('all'),
       received: useReceivedOffers(),
       post: useJobPostOffers(''),
@@ -116,7 +127,7 @@ describe('reads', () => {
   });
 
   it('lists every offer on a post for its owner', async () => {
-    const view = await mount(() => useJobPostOffers('j1'), 'customer');
+    const view = await renderHookAs(() => useJobPostOffers('j1'), { as: 'customer' });
     await waitFor(() => expect(view.result.current.data).toBeDefined());
     expect(view.result.current.data?.map((o) => [o.id, o.master?.id, o.price])).toEqual([
       ['o1', 'm3', 2800],
@@ -125,38 +136,47 @@ describe('reads', () => {
   });
 });
 
-// Entries of both families, cached but not on screen, to see which a mutation marks stale.
-const PLANTED: Record<string, QueryKey> = {
-  jobPostList: ['job-posts', 'list', {}],
-  jobPostDetail: ['job-posts', 'detail', 'j1'],
-  sent: ['offers', 'mine', 'all', 1, 6],
-  received: ['offers', 'received', 1, 6],
-  thisPost: ['offers', 'job-post', 'j1'],
-  otherPost: ['offers', 'job-post', 'j7'],
+// Entries of both families as the screens hold them: cached, fresh and on screen.
+const SHOWN: Record<string, QueryKey> = {
+  jobPostList: jobPostKeys.list({}),
+  jobPostDetail: jobPostKeys.detail('j1'),
+  sent: offerKeys.sent('all', 1, 6),
+  received: [...offerKeys.received, 1, 6],
+  thisPost: offerKeys.forJobPost('j1'),
+  otherPost: offerKeys.forJobPost('j7'),
 };
 
-function plant() {
-  for (const key of Object.values(PLANTED)) queryClient.setQueryData(key, 'cached');
-  const spy = jest.spyOn(queryClient, 'invalidateQueries');
-  return {
-    order: () => spy.mock.calls.map(([filters]) => filters?.queryKey),
-    stale: () =>
-      Object.keys(PLANTED).filter(
-        (name) => queryClient.getQueryState(PLANTED[name])?.isInvalidated,
-      ),
-  };
+/** Runs `hook` beside every entry of SHOWN and records which of them reload, in order. */
+async function withShown<T>(hook: () => T, as: Viewer) {
+  const reloaded: string[] = [];
+  const queries = Object.entries(SHOWN).map(([name, queryKey]) => ({
+    queryKey,
+    queryFn: () => {
+      reloaded.push(name);
+      return 'reloaded';
+    },
+    initialData: 'cached',
+    staleTime: Infinity,
+  }));
+  const view = await renderHookAs(
+    () => {
+      useQueries({ queries });
+      return hook();
+    },
+    { as },
+  );
+  return { view, reloaded };
 }
 
 type AnyMutation = UseMutationResult<unknown, Error, any>;
 
 describe('mutations', () => {
-  it.each<[string, Viewer, () => AnyMutation, unknown, QueryKey[], string[], () => void]>([
+  it.each<[string, Viewer, () => AnyMutation, unknown, string[], () => void]>([
     [
       'sending',
       'master',
       () => useSendOffer('j1'),
       INPUT,
-      [['job-posts'], ['offers', 'mine']],
       ['jobPostList', 'jobPostDetail', 'sent'],
       () =>
         expect(db.offers.find((o) => o.job_post_id === 'j1' && o.master_id === 'm1')).toMatchObject(
@@ -174,8 +194,7 @@ describe('mutations', () => {
       'master',
       useUpdateOffer,
       { id: 'om3', input: { ...INPUT, message: 'ახალი ფასი' } },
-      [['offers'], ['job-posts']],
-      Object.keys(PLANTED),
+      ['sent', 'received', 'thisPost', 'otherPost', 'jobPostList', 'jobPostDetail'],
       () =>
         expect(offer('om3')).toMatchObject({
           price: 2500,
@@ -188,8 +207,7 @@ describe('mutations', () => {
       'master',
       useDeleteOffer,
       'om2',
-      [['offers', 'mine'], ['job-posts']],
-      ['jobPostList', 'jobPostDetail', 'sent'],
+      ['sent', 'jobPostList', 'jobPostDetail'],
       () => expect(offer('om2')).toBeUndefined(),
     ],
     [
@@ -197,8 +215,7 @@ describe('mutations', () => {
       'customer',
       useAnswerOffer,
       { id: 'o1', answer: 'accept' },
-      [['offers'], ['job-posts']],
-      Object.keys(PLANTED),
+      ['sent', 'received', 'thisPost', 'otherPost', 'jobPostList', 'jobPostDetail'],
       () => {
         expect([offer('o1')?.status, offer('o2')?.status]).toEqual(['accepted', 'rejected']);
         expect(post('j1').status).toBe('in_progress');
@@ -209,8 +226,7 @@ describe('mutations', () => {
       'customer',
       useAnswerOffer,
       { id: 'o2', answer: 'reject' },
-      [['offers'], ['job-posts']],
-      Object.keys(PLANTED),
+      ['sent', 'received', 'thisPost', 'otherPost', 'jobPostList', 'jobPostDetail'],
       () => expect([offer('o1')?.status, offer('o2')?.status]).toEqual(['pending', 'rejected']),
     ],
     [
@@ -218,11 +234,7 @@ describe('mutations', () => {
       'customer',
       () => useRejectOffer('j1'),
       'o2',
-      [
-        ['offers', 'job-post', 'j1'],
-        ['offers', 'received'],
-      ],
-      ['received', 'thisPost'],
+      ['thisPost', 'received'],
       () => {
         expect(offer('o2')?.status).toBe('rejected');
         expect(post('j1').status).toBe('open');
@@ -233,24 +245,21 @@ describe('mutations', () => {
       'customer',
       () => useAcceptOffer('j1'),
       'o1',
-      [['offers', 'job-post', 'j1'], ['job-posts']],
-      ['jobPostList', 'jobPostDetail', 'thisPost'],
+      ['thisPost', 'jobPostList', 'jobPostDetail'],
       () => {
         expect([offer('o1')?.status, offer('o2')?.status]).toEqual(['accepted', 'rejected']);
         expect(post('j1').status).toBe('in_progress');
       },
     ],
   ])(
-    '%s changes the server and then marks its entries stale in order',
-    async (_case, as, hook, input, order, stale, check) => {
-      const view = await mount(hook, as);
-      const cache = plant();
+    '%s changes the server and then reloads the entries it touches, in order',
+    async (_case, as, hook, input, reloads, check) => {
+      const { view, reloaded } = await withShown(hook, as);
       await act(async () => {
         await view.result.current.mutateAsync(input);
       });
       check();
-      expect(cache.order()).toEqual(order);
-      expect(cache.stale()).toEqual(stale);
+      expect(reloaded).toEqual(reloads);
     },
   );
 
@@ -270,24 +279,27 @@ describe('mutations', () => {
   ])(
     'a refusal of %s reaches the caller and leaves the cache alone',
     async (_case, as, hook, input, status) => {
-      const view = await mount(hook, as);
-      const cache = plant();
+      const { view, reloaded } = await withShown(hook, as);
       let failure: unknown;
       await act(async () => {
         failure = await view.result.current.mutateAsync(input).catch((e) => e);
       });
       expect(failure).toBeInstanceOf(ApiError);
       expect((failure as ApiError).status).toBe(status);
-      expect(cache.order()).toEqual([]);
-      expect(cache.stale()).toEqual([]);
+      expect(reloaded).toEqual([]);
+      for (const queryKey of Object.values(SHOWN)) {
+        expect(queryClient.getQueryState(queryKey)).toMatchObject({
+          data: 'cached',
+          isInvalidated: false,
+        });
+      }
     },
   );
 
   it('sees an offer nobody answered accepted 8 s after sending', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
-    const view = await mount(
+    const view = await renderHookAs(
       () => ({ send: useSendOffer('j1'), accepted: useSentOffers('accepted', 1, 20) }),
-      'master',
+      { as: 'master', prepare: () => jest.useFakeTimers({ advanceTimers: true }) },
     );
     await waitFor(() => expect(view.result.current.accepted.data?.total).toBe(6));
     let sent: { id: string } | undefined;

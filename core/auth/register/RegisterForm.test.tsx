@@ -50,8 +50,6 @@ function fillValid(phone = '555 98 76 54') {
   tickTerms();
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('RegisterForm', () => {
   it('shows every message on an empty submit, marks the pills and the box, and sends nothing', async () => {
     const post = jest.spyOn(http, 'post');

@@ -38,8 +38,6 @@ async function open(initialUrl: string, as: 'guest' | 'customer' = 'guest') {
   return renderRouter(ROUTES, { initialUrl, wrapper: AppProviders });
 }
 
-afterEach(() => jest.useRealTimers());
-
 const title = (text: string) => screen.findByRole('header', { name: text });
 const roleRadio = (name: string) => screen.getByRole('radio', { name });
 

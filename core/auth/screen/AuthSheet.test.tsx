@@ -5,8 +5,6 @@ import { Text } from '@/design/Text';
 
 import { AuthSheet, claimsDrag, closesOnRelease } from './AuthSheet';
 
-afterEach(() => jest.useRealTimers());
-
 function renderSheet() {
   const onClose = jest.fn();
   renderRouter({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api/ApiError';
 import { http } from '@/core/api/http';
@@ -6,6 +6,7 @@ import { env } from '@/core/config/env';
 import { demoAccounts, type DemoAccounts } from '@/core/demoAccounts';
 import { formatGeorgianPhone } from '@/core/forms';
 import { useAuth } from '@/core/session/AuthProvider';
+import { Icon, type IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { addTestRoute, setupMock } from '@/mock';
 import { json } from '@/mock/replies';
@@ -47,6 +48,11 @@ async function renderForm(delayMs = 0) {
 const phoneField = () => screen.getByLabelText('ტელეფონის ნომერი');
 const passwordField = () => screen.getByLabelText('პაროლი');
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'შესვლა' }));
+/** The icon font draws a glyph as the character at its code point. */
+const glyph = (name: IconName) => {
+  const code = Icon.glyphMap[name];
+  return typeof code === 'number' ? String.fromCodePoint(code) : code;
+};
 
 function fill(phone: string, password: string) {
   fireEvent.changeText(phoneField(), phone);
@@ -55,7 +61,6 @@ function fill(phone: string, password: string) {
 
 afterEach(() => {
   buildEnv.useMocks = true;
-  jest.restoreAllMocks();
 });
 
 describe('SignInForm', () => {
@@ -133,13 +138,15 @@ describe('SignInForm', () => {
     expect(passwordField()).toHaveProp('secureTextEntry', true);
     expect(passwordField()).toHaveProp('autoCorrect', false);
 
+    const eye = (name: string) => within(screen.getByRole('button', { name }));
+    expect(eye('პაროლის ჩვენება').getByText(glyph('eye-outline'))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'პაროლის ჩვენება' }));
     expect(passwordField()).toHaveProp('secureTextEntry', false);
-    expect(screen.UNSAFE_getByProps({ name: 'eye-off-outline' })).toBeTruthy();
+    expect(eye('პაროლის დამალვა').getByText(glyph('eye-off-outline'))).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'პაროლის დამალვა' }));
     expect(passwordField()).toHaveProp('secureTextEntry', true);
-    expect(screen.UNSAFE_getByProps({ name: 'eye-outline' })).toBeTruthy();
+    expect(eye('პაროლის ჩვენება').getByText(glyph('eye-outline'))).toBeOnTheScreen();
   });
 
   it('moves over to the register form through its link', async () => {

@@ -1,17 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
 import { queryClient } from '@/core/query/queryClient';
 import { useAuth } from '@/core/session/AuthProvider';
-import { AppProviders } from '@/core/shell/AppProviders';
-import { tokenStore } from '@/core/storage/tokenStore';
-import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
-import { addTestRoute, setMockDelay } from '@/mock';
+import { addTestRoute } from '@/mock';
 import { follows } from '@/mock/demo';
 import { invalid, json } from '@/mock/replies';
 import { blocks } from '@/mock/state';
-import { signInAs, type Viewer } from '@/test/render';
+import { renderRoutes, type Viewer } from '@/test/render';
+import { sheetButton, SheetState, sheetUp } from '@/test/sheets';
 
 import { ModerationMenu, type ModerationMenuProps } from './ModerationMenu';
 
@@ -23,6 +20,7 @@ function MenuPage() {
     <>
       <Text>{status}</Text>
       <ModerationMenu {...props} />
+      <SheetState />
     </>
   );
 }
@@ -34,13 +32,7 @@ const routes = {
 
 async function openMenu(viewer: Viewer, menu: Partial<ModerationMenuProps> = {}) {
   props = { target: { type: 'user', id: 'm2' }, subject: 'პროფილი', ...menu };
-  jest.useRealTimers();
-  setMockDelay(0);
-  if (viewer === 'guest') await tokenStore.clear();
-  else await signInAs(viewer);
-  const router = renderRouter(routes, { initialUrl: '/', wrapper: AppProviders });
-  // renderRouter switches to fake timers; the backend and the session run on real ones.
-  jest.useRealTimers();
+  const router = await renderRoutes(routes, '/', { as: viewer });
   // The session has to settle before the button knows who presses it.
   await screen.findByText(viewer === 'guest' ? 'guest' : 'authenticated');
   return router;
@@ -56,11 +48,7 @@ const entries = async () => {
     .map((text) => text.props.children);
 };
 
-const confirmOpen = (): boolean => screen.UNSAFE_getByType(ConfirmSheet).props.visible;
-
 const person = (blocked: 'me' | 'them' | null) => ({ id: 'm2', name: 'გიორგი', blocked });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('ModerationMenu', () => {
   it('sends a guest to sign in without opening a sheet', async () => {
@@ -109,9 +97,9 @@ describe('blocking from the menu', () => {
     fireEvent.press(await screen.findByText('დაბლოკვა'));
     await screen.findByText('მომხმარებლის დაბლოკვა');
     expect(screen.getByText(/^გიორგი ვეღარ მოგწერთ, /)).toBeOnTheScreen();
-    expect(confirmOpen()).toBe(true);
+    expect(sheetUp()).toBe(true);
     // The action sheet may still be sliding away; the confirmation stands last.
-    fireEvent.press(screen.getAllByRole('button', { name: 'დაბლოკვა' }).at(-1)!);
+    fireEvent.press(sheetButton('დაბლოკვა'));
   }
 
   it('blocks after the confirmation and marks every list that shows the person stale', async () => {
@@ -119,7 +107,7 @@ describe('blocking from the menu', () => {
     await openMenu('customer', { person: person(null) });
     seedCache();
     await askToBlock();
-    await waitFor(() => expect(confirmOpen()).toBe(false));
+    await waitFor(() => expect(sheetUp()).toBe(false));
     expect(blocks.get('c1')).toEqual(new Set(['m2']));
     expect(follows.get('m2')?.has('c1')).toBe(false);
     for (const key of STALE) expect([key, invalidated(key)]).toEqual([key, true]);
@@ -137,12 +125,13 @@ describe('blocking from the menu', () => {
     seedCache();
     await askToBlock();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('ვერ დაიბლოკა', message));
-    expect(confirmOpen()).toBe(true);
-    expect(screen.getAllByRole('button', { name: 'დაბლოკვა' }).at(-1)).toBeEnabled();
+    expect(sheetUp()).toBe(true);
+    expect(screen.getByText('მომხმარებლის დაბლოკვა')).toBeOnTheScreen();
+    expect(sheetButton('დაბლოკვა')).toBeEnabled();
     expect(invalidated(['users', 'm2'])).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'გაუქმება' }));
-    expect(confirmOpen()).toBe(false);
+    expect(sheetUp()).toBe(false);
   });
 
   it('unblocks at once, without a confirmation', async () => {
@@ -152,7 +141,8 @@ describe('blocking from the menu', () => {
     pressMenu();
     fireEvent.press(await screen.findByText('გიორგი — განბლოკვა'));
     await waitFor(() => expect(blocks.get('c1')?.has('m2')).toBe(false));
-    expect(confirmOpen()).toBe(false);
+    expect(screen.queryByText('მომხმარებლის დაბლოკვა')).toBeNull();
+    expect(sheetUp()).toBe(false);
     await waitFor(() => expect(invalidated(['masters', 'list'])).toBe(true));
   });
 

@@ -6,7 +6,7 @@ import { addTestRoute } from '@/mock';
 import { jobPostDto } from '@/mock/builders';
 import { jobPostById } from '@/mock/db';
 import { notFound, ok } from '@/mock/replies';
-import { renderRoutes, renderScreen, type Viewer } from '@/test/render';
+import { renderRoutes, renderScreen, settle, type Viewer } from '@/test/render';
 
 import JobPostRoute from '@/routes/job-posts/[id]';
 
@@ -58,12 +58,6 @@ function barShown(): Bar {
   if (hasButton('მიწერა ავტორს')) return has('შეთავაზება გაგზავნილია') ? 'sent' : 'send';
   return 'none';
 }
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  // Replies still on their way land inside act, before the screen is taken down.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-});
 
 describe('JobPostDetailScreen for each viewer', () => {
   // j1 and j4 belong to the demo customer; the demo master has an offer on j2 and j4, none on j1.
@@ -162,7 +156,7 @@ describe('JobPostDetailScreen', () => {
   it('asks for nothing without an id and shows the loading state', async () => {
     const get = jest.spyOn(jobPostsApi, 'get');
     await renderScreen(<JobPostDetailScreen id="" />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(50);
     expect(get).not.toHaveBeenCalled();
     expect(screen.getByLabelText('იტვირთება')).toBeOnTheScreen();
   });

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AppProviders } from '@/core/shell/AppProviders';
-import { tokenStore } from '@/core/storage/tokenStore';
-import { MediaViewer } from '@/design/kit/MediaViewer';
-import { setMockDelay } from '@/mock';
-import { renderScreen } from '@/test/render';
+import { renderRoutes, renderScreen, settle } from '@/test/render';
 
 import { mapJobPost } from '../model';
 import type { JobPost, JobPostDto } from '../model';
@@ -45,7 +40,7 @@ function post(dto: Partial<JobPostDto> = {}): JobPost {
 /** Renders with the app's providers and lets the guest session settle. */
 async function show(ui: ReactElement) {
   const view = await renderScreen(ui);
-  await act(async () => {});
+  await settle();
   return view;
 }
 
@@ -90,19 +85,15 @@ describe('JobPostCard', () => {
   });
 
   it('opens the post from the card and from its button; a guest bookmark leads to sign-in', async () => {
-    jest.useRealTimers();
-    setMockDelay(0);
-    await tokenStore.clear();
     const item = post();
-    const router = renderRouter(
+    const router = await renderRoutes(
       {
         index: () => <JobPostCard post={item} />,
         'job-posts/[id]': () => <Text>detail</Text>,
         'sign-in': () => <Text>sign-in</Text>,
       },
-      { initialUrl: '/', wrapper: AppProviders },
+      '/',
     );
-    jest.useRealTimers();
     fireEvent.press(screen.getByText('კარადის აწყობა'));
     await waitFor(() => expect(router.getPathname()).toBe('/job-posts/p1'));
     act(() => nav.back());
@@ -175,9 +166,13 @@ describe('PhotoGallery', () => {
     expect(screen.queryByRole('button', { name: 'შემდეგი ფოტო' })).toBeNull();
     expect(screen.getByRole('button', { name: 'წინა ფოტო' })).toBeOnTheScreen();
 
-    expect(screen.UNSAFE_getByType(MediaViewer).props.index).toBeNull();
+    // The viewer, with its own counter and close button, is not up until a photo is pressed.
+    expect(screen.queryByRole('button', { name: 'დახურვა' })).toBeNull();
+    expect(screen.queryByText('2 / 3')).toBeNull();
     fireEvent.press(screen.getByLabelText('ფოტო 2'));
-    expect(screen.UNSAFE_getByType(MediaViewer).props.index).toBe(1);
+    expect(screen.getByRole('button', { name: 'დახურვა' })).toBeOnTheScreen();
+    expect(screen.getByText('2 / 3')).toBeOnTheScreen();
+    expect(screen.getByText('3 / 3')).toBeOnTheScreen();
   });
 });
 

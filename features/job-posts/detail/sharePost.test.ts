@@ -13,8 +13,6 @@ const content = jobPostShare({ id: 'j1', title: 'ბინის რემონ
 const copy = Clipboard.setStringAsync as jest.Mock;
 const alert = showAlert as jest.Mock;
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('sharing a job post', () => {
   it('opens the system share sheet with the whole message', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });

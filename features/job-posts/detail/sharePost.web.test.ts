@@ -19,8 +19,6 @@ beforeEach(() => {
   nav = {};
   Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
 });
-afterEach(() => jest.restoreAllMocks());
-
 const abort = () => Object.assign(new Error('cancelled'), { name: 'AbortError' });
 
 describe('sharing a job post in the browser', () => {

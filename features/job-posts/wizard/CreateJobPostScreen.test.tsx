@@ -1,13 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router as navigation } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AppProviders } from '@/core/shell/AppProviders';
-import { tokenStore } from '@/core/storage/tokenStore';
-import { addTestRoute, db, setMockDelay } from '@/mock';
+import { addTestRoute, db } from '@/mock';
 import { invalid } from '@/mock/replies';
-import { signInAs, type Viewer } from '@/test/render';
+import { renderRoutes, type Viewer } from '@/test/render';
 
 import CreateJobPostRoute from '@/routes/job-posts/new';
 
@@ -25,24 +22,17 @@ const page = (name: string) =>
     return <Text>{name}</Text>;
   };
 
-async function openWizard(viewer: Viewer = 'customer', delayMs = 0) {
-  setMockDelay(0);
-  if (viewer === 'guest') await tokenStore.clear();
-  else await signInAs(viewer);
-  setMockDelay(delayMs);
-  const router = renderRouter(
+const openWizard = (viewer: Viewer = 'customer', delayMs = 0) =>
+  renderRoutes(
     {
       index: page('home'),
       'job-posts/index': page('list'),
       'job-posts/new': CreateJobPostRoute,
       'job-posts/[id]': page('detail'),
     },
-    { initialUrl: '/job-posts/new', wrapper: AppProviders },
+    '/job-posts/new',
+    { as: viewer, delayMs },
   );
-  // renderRouter switches to fake timers; the backend and the session run on real ones.
-  jest.useRealTimers();
-  return router;
-}
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const type = (label: string, text: string) =>

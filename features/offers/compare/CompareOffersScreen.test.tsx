@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AppProviders } from '@/core/shell/AppProviders';
-import { db, setMockDelay } from '@/mock';
-import { signInAs } from '@/test/render';
+import { db } from '@/mock';
+import { renderRoutes } from '@/test/render';
 
 import CompareOffersRoute from '@/routes/job-posts/[id]/compare';
 
@@ -13,21 +11,16 @@ const page = (name: string) =>
     return <Text>{name}</Text>;
   };
 
-async function openCompare(postId: string) {
-  setMockDelay(0);
-  await signInAs('customer');
-  const router = renderRouter(
+const openCompare = (postId: string, prepare?: () => void) =>
+  renderRoutes(
     {
       'job-posts/[id]': page('detail'),
       'job-posts/[id]/compare': CompareOffersRoute,
       'my-posts': page('my posts'),
     },
-    { initialUrl: `/job-posts/${postId}/compare`, wrapper: AppProviders },
+    `/job-posts/${postId}/compare`,
+    { as: 'customer', prepare },
   );
-  // renderRouter switches to fake timers; the backend and the session run on real ones.
-  jest.useRealTimers();
-  return router;
-}
 
 const column = (offerId: string) => within(screen.getByTestId(`compare-column-${offerId}`));
 const offerStatus = (id: string) => db.offers.find((offer) => offer.id === id)?.status;
@@ -73,9 +66,9 @@ describe('CompareOffersScreen', () => {
 
   it('shows the swipe hint from three offers on, and only the pending ones', async () => {
     // One of the seven offers on j7 is answered: it leaves the table.
-    await signInAs('customer');
-    db.offers.find((offer) => offer.job_post_id === 'j7')!.status = 'rejected';
-    await openCompare('j7');
+    await openCompare('j7', () => {
+      db.offers.find((offer) => offer.job_post_id === 'j7')!.status = 'rejected';
+    });
     expect(await screen.findByText('6 შეთავაზება · იაფიდან ძვირისკენ')).toBeOnTheScreen();
     expect(screen.getByText('გადაფურცლეთ')).toBeOnTheScreen();
   });

@@ -1,18 +1,17 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { ApiError } from '@/core/api/ApiError';
 import { mapMaster } from '@/core/models';
 import { useAuth } from '@/core/session/AuthProvider';
-import { AppProviders } from '@/core/shell/AppProviders';
-import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
-import { addTestRoute, db, setMockDelay } from '@/mock';
+import { colors } from '@/design/tokens';
+import { addTestRoute, db } from '@/mock';
 import { masterDto } from '@/mock/builders';
 import { jobPostById, userById } from '@/mock/db';
 import { forbidden } from '@/mock/replies';
-import { signInAs } from '@/test/render';
+import { renderRoutes, settle } from '@/test/render';
+import { sheetButton, SheetState, sheetUp } from '@/test/sheets';
 
 import { offersApi } from '../api';
 import type { Offer } from '../model';
@@ -29,11 +28,17 @@ const page = (name: string) =>
     return <Text>{name}</Text>;
   };
 
-// Drawn once the session is there: a request sent while renderRouter's fake
-// timers are still on would never be answered.
+// Drawn once the session is there, as the screens that hold these parts are.
 function Shown() {
   const { status } = useAuth();
-  return status === 'authenticated' ? shown() : <Text>session</Text>;
+  return status === 'authenticated' ? (
+    <>
+      {shown()}
+      <SheetState />
+    </>
+  ) : (
+    <Text>session</Text>
+  );
 }
 
 const routes = {
@@ -45,15 +50,9 @@ const routes = {
 };
 
 /** The demo customer's view of one of the customer's posts. */
-async function open(ui: () => React.ReactElement) {
+function open(ui: () => React.ReactElement) {
   shown = ui;
-  jest.useRealTimers();
-  setMockDelay(0);
-  await signInAs('customer');
-  const router = renderRouter(routes, { initialUrl: '/', wrapper: AppProviders });
-  // renderRouter switches to fake timers; the backend and the session run on real ones.
-  jest.useRealTimers();
-  return router;
+  return renderRoutes(routes, '/', { as: 'customer' });
 }
 
 const openSection = async (jobPostId: string) => {
@@ -63,15 +62,7 @@ const openSection = async (jobPostId: string) => {
 };
 
 const statusOf = (id: string) => db.offers.find((offer) => offer.id === id)!.status;
-const sheets = () => screen.UNSAFE_getAllByType(ConfirmSheet).map((sheet) => sheet.props);
-const openSheet = () => sheets().find((sheet) => sheet.visible);
 const count = (name: string) => screen.queryAllByRole('button', { name }).length;
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  // Replies still on their way land inside act, before the screen is taken down.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-});
 
 describe('ReceivedOffers', () => {
   it('counts every offer and links to the comparison while two or more wait', async () => {
@@ -98,15 +89,16 @@ describe('ReceivedOffers', () => {
   it('rejects an offer after asking, and shows the server state', async () => {
     await openSection('j1');
     fireEvent.press(screen.getAllByRole('button', { name: 'უარყოფა' })[0]);
-    expect(openSheet()).toMatchObject({
-      title: 'შეთავაზების უარყოფა',
-      danger: true,
-      message: 'ლევან მაისურაძე მიიღებს შეტყობინებას, რომ მისი შეთავაზება უარყავით.',
-    });
-    act(() => openSheet()!.onConfirm());
+    expect(sheetUp()).toBe(true);
+    expect(screen.getByText('შეთავაზების უარყოფა')).toBeOnTheScreen();
+    expect(
+      screen.getByText('ლევან მაისურაძე მიიღებს შეტყობინებას, რომ მისი შეთავაზება უარყავით.'),
+    ).toBeOnTheScreen();
+    expect(sheetButton('უარყოფა')).toHaveStyle({ backgroundColor: colors.danger });
+    fireEvent.press(sheetButton('უარყოფა'));
     await waitFor(() => expect(statusOf('o1')).toBe('rejected'));
     expect(await screen.findByText('უარყოფილია')).toBeOnTheScreen();
-    await waitFor(() => expect(openSheet()).toBeUndefined());
+    await waitFor(() => expect(sheetUp()).toBe(false));
     expect(statusOf('o2')).toBe('pending');
     expect(screen.queryByText('შედარება')).toBeNull();
   });
@@ -114,26 +106,28 @@ describe('ReceivedOffers', () => {
   it('chooses an offer after asking: the others are turned down and the post is taken', async () => {
     await openSection('j1');
     fireEvent.press(screen.getAllByRole('button', { name: 'არჩევა' })[1]);
-    expect(openSheet()).toMatchObject({
-      title: 'ხელოსნის არჩევა',
-      message: 'აირჩევთ ზურაბ ხარაიშვილი 2 600 ₾-ად? სხვა შეთავაზებები დაიხურება.',
-    });
-    expect(openSheet()!.danger).toBeFalsy();
-    act(() => openSheet()!.onConfirm());
+    expect(sheetUp()).toBe(true);
+    expect(screen.getByText('ხელოსნის არჩევა')).toBeOnTheScreen();
+    expect(
+      screen.getByText('აირჩევთ ზურაბ ხარაიშვილი 2 600 ₾-ად? სხვა შეთავაზებები დაიხურება.'),
+    ).toBeOnTheScreen();
+    expect(sheetButton('არჩევა')).not.toHaveStyle({ backgroundColor: colors.danger });
+    fireEvent.press(sheetButton('არჩევა'));
     await waitFor(() => expect(statusOf('o2')).toBe('accepted'));
     expect(statusOf('o1')).toBe('rejected');
     expect(jobPostById('j1')!.status).toBe('in_progress');
     expect(await screen.findByText('დადასტურებულია')).toBeOnTheScreen();
     expect(screen.getByText('უარყოფილია')).toBeOnTheScreen();
-    await waitFor(() => expect(openSheet()).toBeUndefined());
+    await waitFor(() => expect(sheetUp()).toBe(false));
   });
 
   it('sends nothing when the question is cancelled', async () => {
     const accept = jest.spyOn(offersApi, 'accept');
     await openSection('j1');
     fireEvent.press(screen.getAllByRole('button', { name: 'არჩევა' })[0]);
-    act(() => openSheet()!.onClose());
-    expect(openSheet()).toBeUndefined();
+    expect(sheetUp()).toBe(true);
+    fireEvent.press(sheetButton('გაუქმება'));
+    expect(sheetUp()).toBe(false);
     expect(accept).not.toHaveBeenCalled();
     expect(statusOf('o1')).toBe('pending');
   });
@@ -142,8 +136,8 @@ describe('ReceivedOffers', () => {
     addTestRoute('POST /offers/:id/accept', () => forbidden(), { auth: true });
     await openSection('j1');
     fireEvent.press(screen.getAllByRole('button', { name: 'არჩევა' })[0]);
-    act(() => openSheet()!.onConfirm());
-    await waitFor(() => expect(openSheet()).toBeUndefined());
+    fireEvent.press(sheetButton('არჩევა'));
+    await waitFor(() => expect(sheetUp()).toBe(false));
     expect(statusOf('o1')).toBe('pending');
     expect(screen.getAllByText('მოლოდინში')).toHaveLength(2);
   });
@@ -212,7 +206,7 @@ describe('ReceivedOfferRow', () => {
     expect(await screen.findByText('2 კვირა · მასალის გარეშე')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'მიწერა' }));
     fireEvent.press(screen.getByText('1 200 ₾'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(router.getPathname()).toBe('/');
     expect(chooseMessage(offer({ master: null }))).toBe(
       'აირჩევთ ხელოსანს 1 200 ₾-ად? სხვა შეთავაზებები დაიხურება.',

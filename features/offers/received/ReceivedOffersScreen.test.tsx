@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 
 import { ApiError } from '@/core/api/ApiError';
 import { formatPrice } from '@/core/format';
-import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
+import { colors } from '@/design/tokens';
 import { db } from '@/mock';
 import { userById } from '@/mock/db';
 import { renderRoutes, type Viewer } from '@/test/render';
+import { sheetButton, SheetState, sheetUp } from '@/test/sheets';
 
 import ReceivedOffersRoute from '@/routes/received-offers';
 
@@ -19,7 +20,12 @@ configure({ asyncUtilTimeout: 4000 });
 
 const routes = {
   account: () => <Text>account</Text>,
-  'received-offers': ReceivedOffersRoute,
+  'received-offers': () => (
+    <>
+      <ReceivedOffersRoute />
+      <SheetState />
+    </>
+  ),
   'job-posts/[id]': () => <Text>job post</Text>,
   'sign-in': () => <Text>sign-in page</Text>,
 };
@@ -34,12 +40,6 @@ const mine = () => {
 
 // Counts, not elements: a failed poll would print whole rendered elements.
 const rows = () => screen.queryAllByRole('button', { name: 'მიწერა' }).length;
-
-const openSheet = () =>
-  screen
-    .UNSAFE_getAllByType(ConfirmSheet)
-    .map((sheet) => sheet.props)
-    .find((sheet) => sheet.visible);
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -80,15 +80,16 @@ describe('ReceivedOffersScreen', () => {
     const master = userById(first.master_id)!;
     await open('customer');
     fireEvent.press((await screen.findAllByRole('button', { name: 'არჩევა' }))[0]);
-    const sheet = openSheet()!;
-    expect(sheet).toMatchObject({
-      title: 'ხელოსნის არჩევა',
-      message: `აირჩევთ ${master.first_name} ${master.last_name} ${formatPrice(first.price)}-ად? ამ განცხადების სხვა შეთავაზებები დაიხურება.`,
-      confirmLabel: 'არჩევა',
-    });
-    act(() => sheet.onConfirm());
+    expect(sheetUp()).toBe(true);
+    expect(screen.getByText('ხელოსნის არჩევა')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        `აირჩევთ ${master.first_name} ${master.last_name} ${formatPrice(first.price)}-ად? ამ განცხადების სხვა შეთავაზებები დაიხურება.`,
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(sheetButton('არჩევა'));
     await waitFor(() => expect(first.status).toBe('accepted'));
-    await waitFor(() => expect(openSheet()).toBeUndefined());
+    await waitFor(() => expect(sheetUp()).toBe(false));
     expect(await screen.findByText('დადასტურებულია')).toBeOnTheScreen();
     expect(screen.getByText(/ · \d+ პასუხს ელოდება$/)).toBeOnTheScreen();
   });
@@ -98,12 +99,14 @@ describe('ReceivedOffersScreen', () => {
     await screen.findAllByRole('button', { name: 'უარყოფა' });
     const before = mine().filter((offer) => offer.status === 'rejected').length;
     fireEvent.press(screen.getAllByRole('button', { name: 'უარყოფა' })[0]);
-    expect(openSheet()).toMatchObject({ title: 'შეთავაზების უარყოფა', danger: true });
-    act(() => openSheet()!.onConfirm());
+    expect(sheetUp()).toBe(true);
+    expect(screen.getByText('შეთავაზების უარყოფა')).toBeOnTheScreen();
+    expect(sheetButton('უარყოფა')).toHaveStyle({ backgroundColor: colors.danger });
+    fireEvent.press(sheetButton('უარყოფა'));
     await waitFor(() =>
       expect(mine().filter((offer) => offer.status === 'rejected')).toHaveLength(before + 1),
     );
-    await waitFor(() => expect(openSheet()).toBeUndefined());
+    await waitFor(() => expect(sheetUp()).toBe(false));
   });
 
   it('shows the error state with a retry when the list cannot be loaded', async () => {

@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AppProviders } from '@/core/shell/AppProviders';
-import { db, setMockDelay } from '@/mock';
-import { signInAs } from '@/test/render';
+import { db } from '@/mock';
+import { renderRoutes } from '@/test/render';
 
 import SendOfferRoute from '@/routes/job-posts/[id]/offer';
 
@@ -13,14 +11,11 @@ function Detail() {
 }
 
 async function openSheet(postId: string) {
-  setMockDelay(0);
-  await signInAs('master');
-  const router = renderRouter(
+  const router = await renderRoutes(
     { 'job-posts/[id]': Detail, 'job-posts/[id]/offer': SendOfferRoute },
-    { initialUrl: `/job-posts/${postId}/offer`, wrapper: AppProviders },
+    `/job-posts/${postId}/offer`,
+    { as: 'master' },
   );
-  // renderRouter switches to fake timers; the backend and the session run on real ones.
-  jest.useRealTimers();
   await screen.findByLabelText('თქვენი ფასი');
   return router;
 }
