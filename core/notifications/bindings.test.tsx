@@ -6,7 +6,6 @@ import { renderHookAs, settle } from '@/test/render';
 
 import { mapNotification, type NotificationDto } from './model';
 import type { DateRange } from './api';
-import { notificationKeys } from './keys';
 import {
   UNREAD_POLL_MS,
   useMarkNotificationsRead,
