@@ -190,7 +190,9 @@ describe('demo content', () => {
   });
 
   it('ages the highlights of master 6 by their position', () => {
+    // One reading of the clock for both sides: a tick between them would give -0.
     const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
     const ages = highlightsFor(user('m6')).map((h) =>
       Math.round((now - Date.parse(h.created_at)) / DAY),
     );
