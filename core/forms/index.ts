@@ -1,5 +1,6 @@
 export { useZodForm } from './useZodForm';
-export type { FormErrors, ZodFormState } from './useZodForm';
+export { useSingleFlight } from './useSingleFlight';
+export type { FormErrors, ZodFormOptions, ZodFormState } from './useZodForm';
 export { nameField, newPasswordField, phoneField } from './fields';
 export {
   GEORGIAN_MOBILE_PATTERN,

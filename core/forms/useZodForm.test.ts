@@ -85,6 +85,59 @@ describe('useZodForm', () => {
     expect(result.current.submitting).toBe(false);
   });
 
+  it('ignores presses while a send runs, even before the busy state is drawn', async () => {
+    let finish: () => void = () => {};
+    const send = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = renderSignIn();
+    act(() => {
+      result.current.setValue('phone', '555123456');
+      result.current.setValue('password', 'x');
+    });
+    const submit = result.current.handleSubmit(send);
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = submit();
+      void submit();
+      void submit();
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      finish();
+      await first;
+    });
+    // Once it is done the next press sends again.
+    await act(async () => {
+      const again = submit();
+      finish();
+      await again;
+    });
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'only fields the form does not show: the first becomes the form message',
+      { area: ['უბანი უცნობია.'], city: ['ქალაქი უცნობია.'] },
+      'უბანი უცნობია.',
+    ],
+    ['a shown field among them: messages stay under the fields', { area: ['x'], phone: ['y'] }, null],
+  ])('a 422 naming %s', async (_label, fields, formError) => {
+    const { result } = renderHook(() =>
+      useZodForm(signInSchema, EMPTY_SIGN_IN, { shownFields: ['phone', 'password'] }),
+    );
+    act(() => {
+      result.current.setValue('phone', '555123456');
+      result.current.setValue('password', 'x');
+    });
+    await act(() =>
+      result.current.handleSubmit(async () => {
+        throw new ApiError(422, 'არასწორი მონაცემები', fields);
+      })(),
+    );
+    expect(result.current.formError).toBe(formError);
+    expect(Object.keys(result.current.errors)).toEqual(Object.keys(fields));
+  });
+
   it.each([
     [
       'a 422 with field messages goes under the server names',

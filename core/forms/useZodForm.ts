@@ -46,10 +46,20 @@ function serverFieldErrors(error: ApiError): FormErrors {
   return errors;
 }
 
+export interface ZodFormOptions {
+  /**
+   * The server's field names the form shows a message under. A refusal that names none
+   * of them puts its first message in the form message, so it is never silent.
+   * Without the list every field counts as shown.
+   */
+  shownFields?: readonly string[];
+}
+
 /** Form state checked by a schema; a refused request shows where the server points. */
 export function useZodForm<TSchema extends z.ZodType, TValues extends object>(
   schema: TSchema,
   initialValues: TValues,
+  { shownFields }: ZodFormOptions = {},
 ): ZodFormState<TValues, z.output<TSchema>> {
   const [values, setValues] = useState<TValues>(initialValues);
   // Submit reads the latest values even when it runs in the same tick as an edit.
@@ -57,6 +67,8 @@ export function useZodForm<TSchema extends z.ZodType, TValues extends object>(
   const [errors, setErrors] = useState<FormErrors>({});
   const [formError, setFormError] = useState<string | null>(null);
   const [submitting, setSubmitting] = useState(false);
+  // Set on the press, before `submitting` is drawn: a second press meanwhile sends nothing.
+  const inFlight = useRef(false);
 
   const setValue = useCallback(<K extends keyof TValues & string>(key: K, value: TValues[K]) => {
     latest.current = { ...latest.current, [key]: value };
@@ -71,11 +83,13 @@ export function useZodForm<TSchema extends z.ZodType, TValues extends object>(
 
   const handleSubmit = useCallback(
     (send: (values: z.output<TSchema>) => Promise<unknown>) => async () => {
+      if (inFlight.current) return;
       const parsed = schema.safeParse(latest.current);
       if (!parsed.success) {
         setErrors(issueErrors(parsed.error.issues));
         return;
       }
+      inFlight.current = true;
       setSubmitting(true);
       setFormError(null);
       try {
@@ -83,8 +97,12 @@ export function useZodForm<TSchema extends z.ZodType, TValues extends object>(
       } catch (error) {
         const fields =
           error instanceof ApiError && error.isValidationError ? serverFieldErrors(error) : {};
-        if (Object.keys(fields).length > 0) {
+        const names = Object.keys(fields);
+        if (names.length > 0) {
           setErrors(fields);
+          if (shownFields && !names.some((name) => shownFields.includes(name))) {
+            setFormError(fields[names[0]]);
+          }
         } else {
           // A 422 whose entries hold no message still tells the user something.
           setFormError(
@@ -92,10 +110,11 @@ export function useZodForm<TSchema extends z.ZodType, TValues extends object>(
           );
         }
       } finally {
+        inFlight.current = false;
         setSubmitting(false);
       }
     },
-    [schema],
+    [schema, shownFields],
   );
 
   return { values, setValue, clearError, errors, formError, submitting, handleSubmit };

@@ -87,10 +87,20 @@ export const jobPostsApi = {
   },
 
   // Always multipart, also without photos, so it runs under the upload time limit.
-  async create(draft: JobPostDraft): Promise<JobPost> {
+  /**
+   * Null when the server stored the post but its reply cannot be read: a 2xx is a
+   * published post whatever its body, so the caller must not offer to publish it again.
+   */
+  async create(draft: JobPostDraft): Promise<JobPost | null> {
     const { fields, files } = createRequest(draft);
-    const reply = (await http.upload('/job-posts', files, fields)) as { data: JobPostDto };
-    return mapJobPost(reply.data);
+    const reply = (await http.upload('/job-posts', files, fields)) as { data?: unknown } | null;
+    const data = reply?.data as JobPostDto | undefined;
+    if (typeof data !== 'object' || data === null || typeof data.id !== 'string') return null;
+    try {
+      return mapJobPost(data);
+    } catch {
+      return null;
+    }
   },
 
   async mine({ page, perPage }: { page?: number; perPage?: number } = {}): Promise<MyJobPostsPage> {

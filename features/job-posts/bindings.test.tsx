@@ -238,7 +238,7 @@ describe('useCreateJobPost', () => {
     await waitFor(() => expect(view.result.current.mine.data?.total).toBe(6));
     await waitFor(() => expect(view.result.current.list.data).toBeDefined());
 
-    let created: JobPost | undefined;
+    let created: JobPost | null | undefined;
     await act(async () => {
       created = await view.result.current.create.mutateAsync(DRAFT);
     });

@@ -37,11 +37,12 @@ const SERVER_NAME: Record<Key, string> = {
   password: 'password',
   termsAccepted: 'terms_accepted',
 };
+const SHOWN_FIELDS = Object.values(SERVER_NAME);
 
 export function RegisterForm({ initialRole, onSignIn }: RegisterFormProps) {
   const { register } = useAuth();
   const [role, setRole] = useState<UserRole>(initialRole);
-  const form = useZodForm(registerSchema, EMPTY_REGISTER);
+  const form = useZodForm(registerSchema, EMPTY_REGISTER, { shownFields: SHOWN_FIELDS });
   const lastName = useRef<TextInput>(null);
   const phone = useRef<TextInput>(null);
   const password = useRef<TextInput>(null);

@@ -44,9 +44,11 @@ function useDemoHint(): string | null {
   return env.useMocks ? demoHintText(demo) : null;
 }
 
+const SHOWN_FIELDS = ['phone', 'password'];
+
 export function SignInForm({ onRegister }: SignInFormProps) {
   const { signIn } = useAuth();
-  const form = useZodForm(signInSchema, EMPTY_SIGN_IN);
+  const form = useZodForm(signInSchema, EMPTY_SIGN_IN, { shownFields: SHOWN_FIELDS });
   const password = useRef<TextInput>(null);
   const hint = useDemoHint();
   const submit = form.handleSubmit(signIn);

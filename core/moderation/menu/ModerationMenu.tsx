@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CONNECTION_ERROR, toStepErrors } from '@/core/api/stepErrors';
+import { useSingleFlight } from '@/core/forms';
 import { useAuth } from '@/core/session/AuthProvider';
 import { ActionSheet, type ActionSheetOption } from '@/design/kit';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
@@ -59,21 +60,23 @@ export function ModerationMenu({
     else if (status === 'guest') router.push('/sign-in');
   };
 
-  const unblock = (who: ModerationPerson) =>
-    setBlocked.mutate(
-      { userId: who.id, blocked: false },
-      { onError: (error) => showAlert('ვერ განიბლოკა', failureText(error)) },
-    );
+  const unblock = useSingleFlight(async (who: ModerationPerson) => {
+    try {
+      await setBlocked.mutateAsync({ userId: who.id, blocked: false });
+    } catch (error) {
+      showAlert('ვერ განიბლოკა', failureText(error));
+    }
+  });
 
   // A failed block keeps the confirmation open and says why, so it is never taken for done.
-  const block = (who: ModerationPerson) =>
-    setBlocked.mutate(
-      { userId: who.id, blocked: true },
-      {
-        onSuccess: () => setState(null),
-        onError: (error) => showAlert('ვერ დაიბლოკა', failureText(error)),
-      },
-    );
+  const block = useSingleFlight(async (who: ModerationPerson) => {
+    try {
+      await setBlocked.mutateAsync({ userId: who.id, blocked: true });
+      setState(null);
+    } catch (error) {
+      showAlert('ვერ დაიბლოკა', failureText(error));
+    }
+  });
 
   const options: ActionSheetOption[] = [
     ...extra,
@@ -85,7 +88,7 @@ export function ModerationMenu({
         ? {
             label: `${person.name} — განბლოკვა`,
             icon: 'lock-open-outline',
-            onPress: () => unblock(person),
+            onPress: () => void unblock(person),
           }
         : {
             label: 'დაბლოკვა',
@@ -131,7 +134,7 @@ export function ModerationMenu({
           message={blockMessage(person.name)}
           confirmLabel="დაბლოკვა"
           loading={setBlocked.isPending}
-          onConfirm={() => block(person)}
+          onConfirm={() => void block(person)}
           onClose={() => setState(null)}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
 
@@ -67,6 +67,19 @@ describe('ReportSheet', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'კარგი' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one report for a triple press', async () => {
+    await openSheet();
+    choose('თაღლითობა');
+    const send = sendButton();
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await screen.findByText('მადლობა, საჩივარი მიღებულია');
+    expect(reports).toHaveLength(1);
   });
 
   it('sends the details without surrounding blanks', async () => {

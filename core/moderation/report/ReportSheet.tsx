@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toStepErrors } from '@/core/api/stepErrors';
+import { useSingleFlight } from '@/core/forms';
 import { Text } from '@/design/Text';
 import { BottomSheet, Button, OptionList } from '@/design/kit';
 import { Field } from '@/design/kit/Field';
@@ -34,14 +35,17 @@ export function ReportForm({ target, onSent }: ReportFormProps) {
 
   const ready = reason !== null && (!needsDetails(reason) || details.trim() !== '');
 
-  const send = () => {
+  const send = useSingleFlight(async () => {
     if (reason === null) return;
     setError(null);
-    report.mutate(
-      { target, reason, details: details.trim() },
-      { onSuccess: onSent, onError: (failure) => setError(reportFailureMessage(failure)) },
-    );
-  };
+    try {
+      await report.mutateAsync({ target, reason, details: details.trim() });
+    } catch (failure) {
+      setError(reportFailureMessage(failure));
+      return;
+    }
+    onSent();
+  });
 
   return (
     <View style={styles.form}>

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router as navigation } from 'expo-router';
 import { Text } from 'react-native';
 
 import { addTestRoute, db } from '@/mock';
-import { invalid } from '@/mock/replies';
+import { created, invalid } from '@/mock/replies';
 import { renderRoutes, type Viewer } from '@/test/render';
 
 import CreateJobPostRoute from '@/routes/job-posts/new';
@@ -29,6 +29,7 @@ const openWizard = (viewer: Viewer = 'customer', delayMs = 0) =>
       'job-posts/index': page('list'),
       'job-posts/new': CreateJobPostRoute,
       'job-posts/[id]': page('detail'),
+      'my-posts': page('mine'),
     },
     '/job-posts/new',
     { as: viewer, delayMs },
@@ -219,5 +220,36 @@ describe('the wizard', () => {
     fireEvent.press(next());
     await subtitle('ნაბიჯი 4 / 4 · ბიუჯეტი');
     expect(screen.getByLabelText('ბიუჯეტი')).toHaveDisplayValue('900');
+  });
+
+  it('publishes once for a triple press on publish', async () => {
+    await openWizard();
+    await fillFirstSteps();
+    type('ბიუჯეტი', '700');
+    const before = db.jobPosts.length;
+    const publish = next('გამოქვეყნება');
+    // All three land before the busy state is drawn.
+    act(() => {
+      fireEvent.press(publish);
+      fireEvent.press(publish);
+      fireEvent.press(publish);
+    });
+    expect(await screen.findByText('განცხადება დაემატა')).toBeOnTheScreen();
+    expect(db.jobPosts.length).toBe(before + 1);
+  });
+
+  it.each([
+    ['no body', null],
+    ['a record without an id', { data: { title: 'x' } }],
+  ])('counts a 2xx with %s as published and opens the own posts', async (_label, body) => {
+    const router = await openWizard();
+    await fillFirstSteps();
+    type('ბიუჯეტი', '700');
+    addTestRoute('POST /job-posts', () => created(body));
+    fireEvent.press(next('გამოქვეყნება'));
+    expect(await screen.findByText('განცხადება დაემატა')).toBeOnTheScreen();
+    expect(screen.queryByText('კავშირის შეცდომა. სცადე თავიდან.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'განცხადების ნახვა' }));
+    await waitFor(() => expect(router.getPathname()).toBe('/my-posts'));
   });
 });

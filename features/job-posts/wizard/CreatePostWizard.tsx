@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { toStepErrors } from '@/core/api/stepErrors';
+import { useSingleFlight } from '@/core/forms';
 import { findCategory, sphereOf, useCategories, useCities } from '@/core/catalogue';
 import type { AuthUser } from '@/core/models';
 import type { Category } from '@/core/catalogue/model';
@@ -36,7 +37,8 @@ export function CreatePostWizard({ user }: CreatePostWizardProps) {
   const cities = useCities().data ?? [];
   const [step, setStep] = useState(0);
   const [draft, setDraft] = useState<JobPostDraft>(EMPTY_DRAFT);
-  const [created, setCreated] = useState<JobPost | null>(null);
+  // Null once published means the reply held no readable post.
+  const [created, setCreated] = useState<{ post: JobPost | null } | null>(null);
   const [error, setError] = useState<string | null>(null);
   const scroll = useRef<ScrollView>(null);
 
@@ -54,16 +56,17 @@ export function CreatePostWizard({ user }: CreatePostWizardProps) {
     else router.replace('/');
   };
 
-  const publish = async () => {
+  // One create request at a time: the guard holds from the press, not from the next draw.
+  const publish = useSingleFlight(async () => {
     setError(null);
     try {
-      setCreated(await create.mutateAsync(draft));
+      setCreated({ post: await create.mutateAsync(draft) });
       scroll.current?.scrollTo({ y: 0, animated: false });
     } catch (failure) {
       const { form, fields } = toStepErrors(failure);
       setError(form ?? Object.values(fields)[0] ?? null);
     }
-  };
+  });
 
   const next = () => {
     if (step < LAST_STEP) goTo(step + 1);
@@ -75,7 +78,9 @@ export function CreatePostWizard({ user }: CreatePostWizardProps) {
     content = (
       <CreatePostSuccess
         onOpenPost={() =>
-          router.replace({ pathname: '/job-posts/[id]', params: { id: created.id } })
+          created.post
+            ? router.replace({ pathname: '/job-posts/[id]', params: { id: created.post.id } })
+            : router.replace('/my-posts')
         }
         onBackToFeed={() => router.replace('/')}
       />

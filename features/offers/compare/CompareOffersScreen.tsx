@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatPrice } from '@/core/format';
+import { useSingleFlight } from '@/core/forms';
 import { EmptyState, ErrorState, LoadingState, Screen } from '@/design/kit';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
 import { PageHeader } from '@/design/kit/PageHeader';
@@ -37,7 +38,7 @@ export function CompareOffersScreen({ jobPostId }: CompareOffersScreenProps) {
   const highlights = useMemo(() => offerHighlights(compared), [compared]);
   const width = columnWidth(windowWidth, compared.length);
 
-  const choose = async (offer: Offer) => {
+  const choose = useSingleFlight(async (offer: Offer) => {
     try {
       await accept.mutateAsync(offer.id);
       if (router.canGoBack()) router.back();
@@ -47,7 +48,7 @@ export function CompareOffersScreen({ jobPostId }: CompareOffersScreenProps) {
     } finally {
       setWaiting(null);
     }
-  };
+  });
 
   let body;
   if (offers.isPending) body = <LoadingState />;
@@ -97,7 +98,7 @@ export function CompareOffersScreen({ jobPostId }: CompareOffersScreenProps) {
         confirmLabel="არჩევა"
         loading={accept.isPending}
         onConfirm={() => {
-          if (waiting && !accept.isPending) void choose(waiting);
+          if (waiting) void choose(waiting);
         }}
         onClose={() => setWaiting(null)}
       />

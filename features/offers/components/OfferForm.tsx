@@ -41,6 +41,9 @@ export interface OfferFormProps {
   onSubmit: (input: OfferInput) => Promise<unknown>;
 }
 
+// The server names a second offer on the same post "offer"; it shows at the top.
+const SHOWN_FIELDS = ['price', 'message', 'offer'];
+
 export function OfferForm({
   postTitle,
   budget,
@@ -50,7 +53,7 @@ export function OfferForm({
   submitIcon = 'paper-plane',
   onSubmit,
 }: OfferFormProps) {
-  const form = useZodForm(sendOfferSchema, initial);
+  const form = useZodForm(sendOfferSchema, initial, { shownFields: SHOWN_FIELDS });
   const { values, errors, setValue } = form;
   const [priceEdited, setPriceEdited] = useState(false);
   // The server reports a second offer on the same post under "offer".

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/core/format';
+import { useSingleFlight } from '@/core/forms';
 import { ErrorState, LoadingState } from '@/design/kit';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
 import { Icon } from '@/design/kit/icons';
@@ -11,7 +12,7 @@ import { colors, spacing } from '@/design/tokens';
 import { useAcceptOffer, useJobPostOffers, useRejectOffer } from '../bindings';
 import type { Offer } from '../model';
 import { ReceivedOfferRow } from './ReceivedOfferRow';
-import { useWaiting } from './useWaiting';
+import { settled, useWaiting } from './useWaiting';
 
 export const chooseMessage = (offer: Offer | null, tail = 'სხვა შეთავაზებები დაიხურება.') =>
   `აირჩევთ ${offer?.master?.fullName ?? 'ხელოსანს'} ${formatPrice(offer?.price)}-ად? ${tail}`;
@@ -32,17 +33,18 @@ export function ReceivedOffers({ jobPostId }: ReceivedOffersProps) {
   const choosing = useWaiting<Offer>();
   const rejecting = useWaiting<Offer>();
 
+  const confirmChoose = useSingleFlight(async () => {
+    if (choosing.value) await settled(accept.mutateAsync(choosing.value.id), choosing.clear);
+  });
+  const confirmReject = useSingleFlight(async () => {
+    if (rejecting.value) await settled(reject.mutateAsync(rejecting.value.id), rejecting.clear);
+  });
+
   if (offers.isLoading) return <LoadingState inline />;
 
   const list = offers.data ?? [];
   const pending = list.filter((offer) => offer.status === 'pending').length;
 
-  const confirmChoose = () => {
-    if (choosing.value) accept.mutate(choosing.value.id, { onSettled: choosing.clear });
-  };
-  const confirmReject = () => {
-    if (rejecting.value) reject.mutate(rejecting.value.id, { onSettled: rejecting.clear });
-  };
 
   return (
     <View>

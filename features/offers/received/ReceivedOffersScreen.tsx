@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSingleFlight } from '@/core/forms';
 import { useAuth } from '@/core/session/AuthProvider';
 import { GuestPrompt } from '@/core/shell/GuestPrompt';
 import { Screen } from '@/design/kit';
@@ -12,7 +13,7 @@ import { colors, SCREEN_GUTTER } from '@/design/tokens';
 import { useAnswerOffer, useReceivedOffers, type OfferAnswer } from '../bindings';
 import { chooseMessage, rejectMessage } from './ReceivedOffers';
 import { ReceivedOfferRow } from './ReceivedOfferRow';
-import { useWaiting } from './useWaiting';
+import { settled, useWaiting } from './useWaiting';
 import type { Offer, ReceivedOffersPage } from '../model';
 
 const PER_PAGE = 6;
@@ -35,6 +36,13 @@ export function ReceivedOffersScreen() {
     <PageHeader title="მიღებული შეთავაზებები" subtitle={receivedSubtitle(offers.data)} />
   );
 
+  const confirm = useSingleFlight(async () => {
+    const asked = waiting.value;
+    if (asked) {
+      await settled(answer.mutateAsync({ id: asked.offer.id, answer: asked.answer }), waiting.clear);
+    }
+  });
+
   if (status === 'guest') {
     return (
       <Screen background={colors.card}>
@@ -48,12 +56,6 @@ export function ReceivedOffersScreen() {
     );
   }
 
-  const confirm = () => {
-    const asked = waiting.value;
-    if (asked) {
-      answer.mutate({ id: asked.offer.id, answer: asked.answer }, { onSettled: waiting.clear });
-    }
-  };
   const asked = waiting.value;
   const choosing = asked?.answer !== 'reject';
 

@@ -17,3 +17,14 @@ export function useWaiting<T>() {
     clear: () => setState((s) => ({ ...s, open: false })),
   };
 }
+
+/** Waits for a request, failed or not, then runs `done` (a failure shows in the list's state). */
+export async function settled(request: Promise<unknown>, done: () => void): Promise<void> {
+  try {
+    await request;
+  } catch {
+    // The list keeps the server's state.
+  } finally {
+    done();
+  }
+}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { db } from '@/mock';
@@ -53,10 +53,13 @@ describe('SendOfferScreen', () => {
       }),
     ]);
 
-    // Opened without history: closing replaces the route with the post.
+    // Opened without history: closing replaces the route with the post once the sheet has
+    // slid away. The slide runs on the clock, so the test moves it rather than waiting on it.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'კარგი' }));
-    await waitFor(() => expect(router.getPathname()).toBe('/job-posts/j1'));
-    expect(await screen.findByText('detail')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(router.getPathname()).toBe('/job-posts/j1');
+    expect(screen.getByText('detail')).toBeOnTheScreen();
   });
 
   it.each(['', '0', '000'])('keeps the send button disabled for the price %p', async (price) => {
@@ -94,5 +97,18 @@ describe('SendOfferScreen', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(priceField()).toHaveDisplayValue('950');
     expect(myOffers('j4')).toHaveLength(before);
+  });
+
+  it('sends one offer for a triple press', async () => {
+    await openSheet('j1');
+    fireEvent.changeText(priceField(), '800');
+    const send = sendButton();
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    expect(await screen.findByText('შეთავაზება გაიგზავნა')).toBeOnTheScreen();
+    expect(myOffers('j1')).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { http } from '@/core/api/http';
 import { db } from '@/mock';
 import { renderRoutes, type Viewer } from '@/test/render';
 
@@ -76,6 +77,25 @@ describe('SentOffersScreen', () => {
     await waitFor(() => expect(rowCount()).toBe(6));
     expect(db.offers.some((o) => o.id === id)).toBe(false);
     expect(screen.queryByLabelText('გვერდი 2')).toBeNull();
+  });
+
+  it('deletes once for a triple press on the confirmation', async () => {
+    const remove = jest.spyOn(http, 'delete');
+    await openSentOffers();
+    fireEvent.press(await screen.findByLabelText('უარყოფილი 7'));
+    await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+    const [first] = rows();
+    const id = String(first.props.testID).replace('sent-offer-', '');
+    fireEvent.press(within(first).getByLabelText('წაშლა'));
+    expect(await screen.findByText('შეთავაზების წაშლა')).toBeOnTheScreen();
+    const confirm = screen.getAllByLabelText('წაშლა').at(-1)!;
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(db.offers.some((o) => o.id === id)).toBe(false));
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 
   describe('editing', () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useSingleFlight } from '@/core/forms';
 import { useAuth } from '@/core/session/AuthProvider';
 import { GuestPrompt } from '@/core/shell/GuestPrompt';
 import { Screen } from '@/design/kit';
@@ -31,20 +32,18 @@ export function SentOffersScreen() {
     setPage(1);
   };
 
-  const confirmDelete = () => {
+  const confirmDelete = useSingleFlight(async () => {
     if (!deleting) return;
     // The only row of a later page: once it is gone, show the page before.
     const emptiesPage = page > 1 && offers.data?.items.length === 1;
-    remove
-      .mutateAsync(deleting.id)
-      .then(() => {
-        if (emptiesPage) setPage((current) => Math.max(1, current - 1));
-      })
-      .catch(() => {
-        // The row stays; the list keeps the server's state.
-      });
     setDeleting(null);
-  };
+    try {
+      await remove.mutateAsync(deleting.id);
+      if (emptiesPage) setPage((current) => Math.max(1, current - 1));
+    } catch {
+      // The row stays; the list keeps the server's state.
+    }
+  });
 
   const header = <PageHeader title="გაგზავნილი შეთავაზებები" fallback="/account" />;
 
