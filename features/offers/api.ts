@@ -2,10 +2,10 @@ import { http } from '@/core/api/http';
 import { toPage } from '@/core/api/rest';
 import type { PageDto, Query } from '@/core/api/types';
 
-import { mapOffer, offerBody } from './model';
+import { mapOffer, mapOfferCounts, offerBody } from './model';
 import type {
   Offer,
-  OfferCounts,
+  OfferCountsDto,
   OfferDto,
   OfferInput,
   OfferStatus,
@@ -44,9 +44,9 @@ export const offersApi = {
   }: { status?: OfferStatus; page?: number; perPage?: number } = {}): Promise<SentOffersPage> {
     const reply = (await http.get('/me/offers', {
       query: compact({ status, page, per_page: perPage }),
-    })) as PageDto<OfferDto> & { counts?: OfferCounts };
+    })) as PageDto<OfferDto> & { counts?: OfferCountsDto };
     const result: SentOffersPage = toPage(reply, mapOffer);
-    if (reply.counts) result.counts = reply.counts;
+    if (reply.counts) result.counts = mapOfferCounts(reply.counts);
     return result;
   },
 

@@ -1,4 +1,5 @@
 import type { Page } from '@/core/api/types';
+import { formatPrice } from '@/core/format';
 import { mapMaster, toNumber, type Master, type MasterDto } from '@/core/models';
 import { mapJobPost, type JobPost, type JobPostDto } from '@/features/job-posts';
 
@@ -22,8 +23,8 @@ export interface OfferDto {
 
 export interface Offer {
   id: string;
-  /** Lari. */
-  price: number;
+  /** Lari; null when the server's price cannot be read (shown as no price, never as 0). */
+  price: number | null;
   includesMaterials: boolean;
   duration: OfferDuration;
   message: string | null;
@@ -43,6 +44,13 @@ export interface OfferInput {
   duration: OfferDuration;
   /** Trimmed; may be empty. */
   message: string;
+}
+
+/** Counts may come as numbers or as texts. */
+export interface OfferCountsDto {
+  pending?: number | string | null;
+  accepted?: number | string | null;
+  rejected?: number | string | null;
 }
 
 export interface OfferCounts {
@@ -90,7 +98,7 @@ export function durationRank(value: string): number {
 export function mapOffer(dto: OfferDto): Offer {
   return {
     id: dto.id,
-    price: toNumber(dto.price) ?? 0,
+    price: toNumber(dto.price),
     includesMaterials: dto.includes_materials ?? true,
     duration: dto.duration,
     message: dto.message ?? null,
@@ -100,6 +108,26 @@ export function mapOffer(dto: OfferDto): Offer {
     jobPost: dto.job_post ? mapJobPost(dto.job_post) : null,
     createdAt: dto.created_at,
   };
+}
+
+/** An offer's price for display: an unreadable one shows as no price, not as "0 ₾". */
+export const offerPrice = (price: number | null): string =>
+  price === null ? '—' : formatPrice(price);
+
+/** "{name} {price}-ად" of the choose confirmations, without the price when there is none. */
+export const chosenAt = (offer: Pick<Offer, 'master' | 'price'> | null): string => {
+  const name = offer?.master?.fullName ?? 'ხელოსანს';
+  return offer && offer.price !== null ? `${name} ${formatPrice(offer.price)}-ად` : name;
+};
+
+/** Each count through the number reader, so a count sent as text adds up rather than joins. */
+export function mapOfferCounts(dto: OfferCountsDto): OfferCounts {
+  const counts: OfferCounts = {};
+  for (const key of ['pending', 'accepted', 'rejected'] as const) {
+    const n = toNumber(dto[key]);
+    if (n !== null) counts[key] = n;
+  }
+  return counts;
 }
 
 /** The JSON body of sending and editing: the price leaves as a number, an empty message as null. */

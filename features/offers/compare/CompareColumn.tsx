@@ -3,14 +3,14 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatNumber, formatPrice } from '@/core/format';
+import { formatNumber } from '@/core/format';
 import { VerifiedIcon } from '@/design/kit';
 import { formatRating } from '@/design/kit/badges';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, shadows } from '@/design/tokens';
 
-import { durationLabel, type Offer } from '../model';
+import { durationLabel, offerPrice, type Offer } from '../model';
 import { BestMark } from './BestMark';
 import { compareRow, ratingOf, type CompareRowKey, type OfferHighlights } from './compareRules';
 import { MasterAvatar } from './MasterAvatar';
@@ -41,7 +41,7 @@ export function CompareColumn({
   const cheapest = highlights.cheapest === offer.id;
   const fastest = highlights.fastest === offer.id;
   const topRated = highlights.topRated === offer.id;
-  const difference = offer.price - lowestPrice;
+  const difference = offer.price === null ? 0 : offer.price - lowestPrice;
   const rating = ratingOf(offer);
 
   const openMaster = () => {
@@ -82,7 +82,7 @@ export function CompareColumn({
       </Cell>
 
       <Cell row="price">
-        <Text style={[styles.price, cheapest && styles.best]}>{formatPrice(offer.price)}</Text>
+        <Text style={[styles.price, cheapest && styles.best]}>{offerPrice(offer.price)}</Text>
         <View style={styles.line}>
           {offer.includesMaterials ? (
             <Icon name="checkmark-circle" size={11} color={colors.success} />

@@ -40,6 +40,19 @@ describe('CompareOffersScreen', () => {
     expect(screen.queryByText('გადაფურცლეთ')).toBeNull();
   });
 
+  it('shows no price for an unreadable one, which takes no mark and no place on the band', async () => {
+    await openCompare('j1', () => {
+      db.offers.find((offer) => offer.id === 'o2')!.price = Number.NaN;
+    });
+    expect(await screen.findByText('2 შეთავაზება · იაფიდან ძვირისკენ')).toBeOnTheScreen();
+    const ids = screen.getAllByTestId(/^compare-column-/).map((node) => node.props.testID);
+    expect(ids).toEqual(['compare-column-o1', 'compare-column-o2']);
+    expect(column('o2').getByText('—')).toBeOnTheScreen();
+    expect(screen.queryByText('0 ₾')).toBeNull();
+    expect(screen.queryByText('ყველაზე იაფი')).toBeNull();
+    expect(screen.queryByTestId('price-range')).toBeNull();
+  });
+
   it('chooses an offer after the confirmation and leaves for the post', async () => {
     const router = await openCompare('j1');
     const name = db.users.find((user) => user.id === 'm5')!;

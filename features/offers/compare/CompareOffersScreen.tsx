@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { formatPrice } from '@/core/format';
 import { useSingleFlight } from '@/core/forms';
 import { EmptyState, ErrorState, LoadingState, Screen } from '@/design/kit';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
@@ -10,7 +9,7 @@ import { PageHeader } from '@/design/kit/PageHeader';
 import { colors } from '@/design/tokens';
 
 import { useAcceptOffer, useJobPostOffers } from '../bindings';
-import type { Offer } from '../model';
+import { chosenAt, type Offer } from '../model';
 import { CompareColumn } from './CompareColumn';
 import { CompareLabels } from './CompareLabels';
 import { LABEL_WIDTH, byPrice, columnWidth, offerHighlights } from './compareRules';
@@ -71,7 +70,7 @@ export function CompareOffersScreen({ jobPostId }: CompareOffersScreenProps) {
                 key={offer.id}
                 offer={offer}
                 highlights={highlights}
-                lowestPrice={compared[0].price}
+                lowestPrice={compared[0].price ?? 0}
                 width={width}
                 onChoose={setWaiting}
               />
@@ -107,7 +106,7 @@ export function CompareOffersScreen({ jobPostId }: CompareOffersScreenProps) {
 }
 
 const confirmMessage = (offer: Offer) =>
-  `აირჩევთ ${offer.master?.fullName ?? 'ხელოსანს'} ${formatPrice(offer.price)}-ად? ` +
+  `აირჩევთ ${chosenAt(offer)}? ` +
   'სხვა შეთავაზებები დაიხურება.';
 
 const styles = StyleSheet.create({

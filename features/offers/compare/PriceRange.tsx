@@ -16,15 +16,17 @@ const TICK_WIDTH = 2;
 /** Where each offer's price lies between the lowest and the highest. */
 export function PriceRange({ offers }: { offers: readonly Offer[] }) {
   const [trackWidth, setTrackWidth] = useState(0);
-  if (offers.length < 2) return null;
-  const prices = offers.map((offer) => offer.price);
+  // An offer whose price cannot be read has no place on the band.
+  const priced = offers.filter((offer): offer is Offer & { price: number } => offer.price !== null);
+  if (priced.length < 2) return null;
+  const prices = priced.map((offer) => offer.price);
   const min = Math.min(...prices);
   const max = Math.max(...prices);
   if (min === max) return null;
   const average = prices.reduce((sum, p) => sum + p, 0) / prices.length;
   const at = (price: number) => ((price - min) / (max - min)) * trackWidth;
   // Dearest first, so a cheaper dot lies on top where dots overlap.
-  const dearestFirst = [...offers].sort((a, b) => b.price - a.price);
+  const dearestFirst = [...priced].sort((a, b) => b.price - a.price);
 
   return (
     <Card style={styles.root} testID="price-range">

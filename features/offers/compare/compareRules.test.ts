@@ -24,7 +24,7 @@ function master(rating: number | null): Master {
 }
 
 /** [id, price, duration, rating (undefined: no master), materials included]. */
-type Row = [string, number, string, (number | null)?, boolean?];
+type Row = [string, number | null, string, (number | null)?, boolean?];
 
 function offers(...rows: Row[]): Offer[] {
   return rows.map(([id, price, duration, rating, materials = true], i) => ({
@@ -61,6 +61,23 @@ describe('offerHighlights', () => {
         ['c', 200, '2w', 4],
       ],
       [null, null, null],
+    ],
+    [
+      'an unreadable price takes no price mark, nor does the one priced offer left',
+      [
+        ['a', null, '1w', 4],
+        ['b', 200, '2w', 3],
+      ],
+      [null, 'a', 'a'],
+    ],
+    [
+      'an unreadable price does not stand in the way of the cheapest of the others',
+      [
+        ['a', 300, '1w', 4],
+        ['b', null, '2w', 3, false],
+        ['c', 200, '2w', 3],
+      ],
+      ['c', 'a', 'a'],
     ],
     [
       'mixed materials: no cheapest even for a unique lowest price',
@@ -111,9 +128,17 @@ describe('offerHighlights', () => {
 describe('byPrice', () => {
   it('sorts cheapest first and keeps the order of equal prices', () => {
     const sorted = byPrice(
-      offers(['a', 300, '1w'], ['b', 100, '1w'], ['c', 300, '1w'], ['d', 100, '1w']),
+      offers(
+        ['a', 300, '1w'],
+        ['x', null, '1w'],
+        ['b', 100, '1w'],
+        ['c', 300, '1w'],
+        ['y', null, '1w'],
+        ['d', 100, '1w'],
+      ),
     );
-    expect(sorted.map((o) => o.id)).toEqual(['b', 'd', 'a', 'c']);
+    // Unreadable prices last, in their order.
+    expect(sorted.map((o) => o.id)).toEqual(['b', 'd', 'a', 'c', 'x', 'y']);
   });
 });
 

@@ -44,9 +44,10 @@ export interface OfferHighlights {
 
 const NO_HIGHLIGHTS: OfferHighlights = { cheapest: null, fastest: null, topRated: null };
 
-/** Cheapest first; offers of one price keep their order. */
+/** Cheapest first; offers of one price keep their order, those without a readable price come last. */
 export function byPrice(offers: readonly Offer[]): Offer[] {
-  return [...offers].sort((a, b) => a.price - b.price);
+  const rank = (offer: Offer) => offer.price ?? Infinity;
+  return [...offers].sort((a, b) => (rank(a) === rank(b) ? 0 : rank(a) - rank(b)));
 }
 
 /** The one offer with the lowest score; a tie for it marks nobody. */
@@ -75,10 +76,12 @@ export const ratingOf = (offer: Offer): number => offer.master?.rating ?? 0;
  */
 export function offerHighlights(offers: readonly Offer[]): OfferHighlights {
   if (offers.length < 2) return NO_HIGHLIGHTS;
-  const materials = offers[0].includesMaterials;
-  const agree = offers.every((offer) => offer.includesMaterials === materials);
+  // An unreadable price takes no part in the price mark.
+  const priced = offers.filter((offer) => offer.price !== null);
+  const materials = priced[0]?.includesMaterials;
+  const agree = priced.every((offer) => offer.includesMaterials === materials);
   return {
-    cheapest: agree ? soleLowest(offers, (offer) => offer.price) : null,
+    cheapest: agree && priced.length >= 2 ? soleLowest(priced, (offer) => offer.price!) : null,
     fastest: soleLowest(offers, (offer) => durationRank(offer.duration)),
     topRated: soleLowest(offers, (offer) => -ratingOf(offer)),
   };

@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatPrice, formatRelativeTime } from '@/core/format';
+import { formatRelativeTime } from '@/core/format';
 import { formatRating } from '@/design/kit/badges';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
 
-import { durationLabel, OFFER_STATUS_LABELS, type Offer } from '../model';
+import { durationLabel, offerPrice, OFFER_STATUS_LABELS, type Offer } from '../model';
 
 export interface ReceivedOfferRowProps {
   offer: Offer;
@@ -78,7 +78,7 @@ export function ReceivedOfferRow({
             </Text>
           </View>
         </View>
-        <Text style={styles.price}>{formatPrice(offer.price)}</Text>
+        <Text style={styles.price}>{offerPrice(offer.price)}</Text>
       </Pressable>
 
       {post ? (

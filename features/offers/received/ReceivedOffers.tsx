@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatPrice } from '@/core/format';
 import { useSingleFlight } from '@/core/forms';
 import { ErrorState, LoadingState } from '@/design/kit';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
@@ -10,12 +9,12 @@ import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
 
 import { useAcceptOffer, useJobPostOffers, useRejectOffer } from '../bindings';
-import type { Offer } from '../model';
+import { chosenAt, type Offer } from '../model';
 import { ReceivedOfferRow } from './ReceivedOfferRow';
 import { settled, useWaiting } from './useWaiting';
 
 export const chooseMessage = (offer: Offer | null, tail = 'სხვა შეთავაზებები დაიხურება.') =>
-  `აირჩევთ ${offer?.master?.fullName ?? 'ხელოსანს'} ${formatPrice(offer?.price)}-ად? ${tail}`;
+  `აირჩევთ ${chosenAt(offer)}? ${tail}`;
 
 export const rejectMessage = (offer: Offer | null) =>
   `${offer?.master?.fullName ?? 'ხელოსანი'} მიიღებს შეტყობინებას, რომ მისი შეთავაზება უარყავით.`;

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatPrice } from '@/core/format';
 import { Button } from '@/design/kit';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
 
-import { durationLabel, type Offer } from '../model';
+import { durationLabel, offerPrice, type Offer } from '../model';
 import { materialsText } from '../components/offerForm';
 
 export interface OfferSentViewProps {
@@ -16,7 +15,7 @@ export interface OfferSentViewProps {
 
 export function OfferSentView({ offer, onDone }: OfferSentViewProps) {
   const terms = [
-    formatPrice(offer.price),
+    offerPrice(offer.price),
     materialsText(offer.includesMaterials),
     durationLabel(offer.duration) ?? '',
   ].join(' · ');

@@ -36,12 +36,12 @@ export function EditOfferSheet({ offer, onClose }: EditOfferSheetProps) {
           postTitle={current.jobPost?.title ?? 'განცხადება'}
           budget={current.jobPost ? formatJobBudget(current.jobPost) : '—'}
           initial={{
-            price: String(roundHalfUp(current.price)),
+            price: current.price === null ? '' : String(roundHalfUp(current.price)),
             includesMaterials: current.includesMaterials,
             duration: current.duration,
             message: current.message ?? '',
           }}
-          exactPrice={current.price}
+          exactPrice={current.price ?? undefined}
           submitLabel="შენახვა"
           submitIcon="checkmark"
           onSubmit={save}

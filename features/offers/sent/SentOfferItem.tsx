@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatPrice, formatRelativeTime } from '@/core/format';
+import { formatRelativeTime } from '@/core/format';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER, spacing } from '@/design/tokens';
 
-import { durationLabel, type Offer } from '../model';
+import { durationLabel, offerPrice, type Offer } from '../model';
 import { materialsText } from '../components/offerForm';
 import { OfferAction } from './OfferAction';
 import { sentOfferActions, statusLine } from './sentOffers';
@@ -61,7 +61,7 @@ export function SentOfferItem({ offer, divider, onEdit, onDelete }: SentOfferIte
         </Text>
         {post?.city ? <Text style={styles.muted}>{post.city.name}</Text> : null}
         <View style={styles.terms}>
-          <Text style={styles.price}>{formatPrice(offer.price)}</Text>
+          <Text style={styles.price}>{offerPrice(offer.price)}</Text>
           <View style={styles.term}>
             <Icon name="time-outline" size={13} color={colors.muted} />
             <Text style={styles.muted}>{durationLabel(offer.duration) ?? ''}</Text>

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { http } from '@/core/api/http';
-import { db } from '@/mock';
+import { addTestRoute, db } from '@/mock';
+import { ok, paginate } from '@/mock/replies';
 import { renderRoutes, type Viewer } from '@/test/render';
 
 import SentOffersRoute from '@/routes/sent-offers';
@@ -77,6 +78,15 @@ describe('SentOffersScreen', () => {
     await waitFor(() => expect(rowCount()).toBe(6));
     expect(db.offers.some((o) => o.id === id)).toBe(false);
     expect(screen.queryByLabelText('გვერდი 2')).toBeNull();
+  });
+
+  it('adds counts the server sends as text', async () => {
+    addTestRoute('GET /me/offers', () =>
+      ok({ ...paginate([]), counts: { pending: '3', accepted: '1', rejected: '1' } }),
+    );
+    await openSentOffers();
+    expect(await screen.findByLabelText('ყველა 5')).toBeOnTheScreen();
+    expect(screen.getByLabelText('მოლოდინში 3')).toBeOnTheScreen();
   });
 
   it('deletes once for a triple press on the confirmation', async () => {
