@@ -42,7 +42,7 @@ export interface OfferFormProps {
 }
 
 // The server names a second offer on the same post "offer"; it shows at the top.
-const SHOWN_FIELDS = ['price', 'message', 'offer'];
+const SHOWN_FIELDS = ['price', 'duration', 'message', 'offer'];
 
 export function OfferForm({
   postTitle,
@@ -115,7 +115,7 @@ export function OfferForm({
           onChange={(choice) => setValue('includesMaterials', choice === 'with')}
         />
 
-        <Field label="შესრულების ვადა">
+        <Field label="შესრულების ვადა" error={errors.duration}>
           <Choices
             options={DURATION_OPTIONS}
             isSelected={(code) => code === values.duration}

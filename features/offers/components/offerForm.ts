@@ -1,13 +1,14 @@
 import { z } from 'zod';
 
-import type { OfferDuration, OfferInput } from '../model';
+import { DURATION_OPTIONS, type OfferDuration, type OfferInput } from '../model';
 
 /** The offer form's values while they are being typed. */
 export interface OfferFormValues {
   /** Whole lari, digits only. */
   price: string;
   includesMaterials: boolean;
-  duration: OfferDuration;
+  /** Null when an offer being edited holds a term this build does not know. */
+  duration: OfferDuration | null;
   message: string;
 }
 
@@ -17,6 +18,13 @@ export const EMPTY_OFFER: Readonly<OfferFormValues> = Object.freeze({
   duration: '1w',
   message: '',
 });
+
+export const DURATION_MISSING = 'აირჩიეთ ვადა';
+
+/** A term the form can show: one of the known codes, else none (the form asks for one). */
+export function knownDuration(code: string | null | undefined): OfferDuration | null {
+  return DURATION_OPTIONS.some((option) => option.value === code) ? (code as OfferDuration) : null;
+}
 
 export const PRICE_MAX = 1_000_000;
 export const PRICE_MAX_DIGITS = 7;
@@ -49,7 +57,7 @@ const priceField = z
 export const sendOfferSchema = z.object({
   price: priceField,
   includesMaterials: z.boolean(),
-  duration: z.enum(['1-3d', '1w', '2w', '1m', '1m+']),
+  duration: z.enum(['1-3d', '1w', '2w', '1m', '1m+'], { error: DURATION_MISSING }),
   message: z
     .string()
     .trim()

@@ -7,6 +7,7 @@ import { formatJobBudget } from '@/features/job-posts';
 import { useUpdateOffer } from '../bindings';
 import type { Offer, OfferInput } from '../model';
 import { OfferForm } from '../components/OfferForm';
+import { knownDuration } from '../components/offerForm';
 
 export interface EditOfferSheetProps {
   offer: Offer | null;
@@ -38,7 +39,7 @@ export function EditOfferSheet({ offer, onClose }: EditOfferSheetProps) {
           initial={{
             price: current.price === null ? '' : String(roundHalfUp(current.price)),
             includesMaterials: current.includesMaterials,
-            duration: current.duration,
+            duration: knownDuration(current.duration),
             message: current.message ?? '',
           }}
           exactPrice={current.price ?? undefined}

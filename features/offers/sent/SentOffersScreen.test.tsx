@@ -140,6 +140,24 @@ describe('SentOffersScreen', () => {
       await waitFor(() => expect(offer('om3').price).toBe(sent));
     });
 
+    it('shows an unknown term as unset and asks for a choice before saving', async () => {
+      await openSentOffers('master', () => {
+        offer('om3').duration = '3w' as never;
+      });
+      fireEvent.press(await screen.findByLabelText('მოლოდინში 4'));
+      fireEvent.press(await row('om3').findByLabelText('რედაქტირება'));
+      expect(await screen.findByText(SHEET)).toBeOnTheScreen();
+      for (const label of ['1–3 დღე', '1 კვირა', '2 კვირა', '1 თვე', '1 თვეზე მეტი']) {
+        expect(screen.getByRole('button', { name: label })).not.toBeSelected();
+      }
+      save();
+      expect(await screen.findByText('აირჩიეთ ვადა')).toBeOnTheScreen();
+      expect(offer('om3').edited_at).toBeFalsy();
+      fireEvent.press(screen.getByRole('button', { name: '2 კვირა' }));
+      save();
+      await waitFor(() => expect(offer('om3').duration).toBe('2w'));
+    });
+
     it('keeps the sheet open with the server’s refusal when the customer answered first', async () => {
       await openEdit();
       offer('om3').status = 'accepted';
