@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { http } from '@/core/api/http';
@@ -156,6 +156,18 @@ describe('RegisterForm', () => {
       [{ pathname: '/info/[page]', params: { page: 'privacy' } }],
     ]);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
+
+  it('keeps the links beside the checkbox, while the words around them toggle it', async () => {
+    await renderForm();
+    const box = screen.getByRole('checkbox', {
+      name: 'ვარ 18 წლის ან უფროსი და ვეთანხმები წესებსა და პირობებს და კონფიდენციალურობის პოლიტიკას',
+    });
+    expect(within(box).queryAllByRole('link')).toEqual([]);
+    fireEvent.press(screen.getByText('ვარ 18 წლის ან უფროსი და ვეთანხმები', { exact: false }));
+    expect(box).toBeChecked();
+    fireEvent.press(screen.getByText('და', { exact: true }));
+    expect(box).not.toBeChecked();
   });
 
   it('keeps the gender chosen when its pill is pressed again', async () => {

@@ -11,6 +11,8 @@ export interface TermsCheckboxProps {
   error?: string;
 }
 
+const LABEL =
+  'ვარ 18 წლის ან უფროსი და ვეთანხმები წესებსა და პირობებს და კონფიდენციალურობის პოლიტიკას';
 const SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 const BOX = 18;
 const GAP = 10;
@@ -20,33 +22,41 @@ const openInfo = (page: 'terms' | 'privacy') =>
 
 export function TermsCheckbox({ checked, onChange, error }: TermsCheckboxProps) {
   const showError = !checked && !!error;
+  const toggle = () => onChange(!checked);
+  // The links stand beside the checkbox, not inside it: an interactive element may not hold
+  // another. The words around them still toggle the box; a press on a link only opens its page.
   return (
     <View style={styles.column}>
-      <Pressable
-        onPress={() => onChange(!checked)}
-        hitSlop={SLOP}
-        accessibilityRole="checkbox"
-        aria-checked={checked}
-        style={styles.row}
-      >
-        <View
-          testID="terms-box"
-          style={[styles.box, checked ? styles.boxTicked : showError ? styles.boxInvalid : null]}
+      <View style={styles.row}>
+        <Pressable
+          onPress={toggle}
+          hitSlop={SLOP}
+          accessibilityRole="checkbox"
+          accessibilityLabel={LABEL}
+          aria-checked={checked}
         >
-          {checked ? <Icon name="checkmark" size={13} color={colors.white} /> : null}
-        </View>
-        {/* A press on a link opens its page and leaves the box as it is. */}
+          <View
+            testID="terms-box"
+            style={[styles.box, checked ? styles.boxTicked : showError ? styles.boxInvalid : null]}
+          >
+            {checked ? <Icon name="checkmark" size={13} color={colors.white} /> : null}
+          </View>
+        </Pressable>
         <Text style={styles.text}>
-          ვარ 18 წლის ან უფროსი და ვეთანხმები{' '}
+          <Text onPress={toggle} accessible={false}>
+            ვარ 18 წლის ან უფროსი და ვეთანხმები{' '}
+          </Text>
           <Text style={styles.link} accessibilityRole="link" onPress={() => openInfo('terms')}>
             წესებსა და პირობებს
-          </Text>{' '}
-          და{' '}
+          </Text>
+          <Text onPress={toggle} accessible={false}>
+            {' '}და{' '}
+          </Text>
           <Text style={styles.link} accessibilityRole="link" onPress={() => openInfo('privacy')}>
             კონფიდენციალურობის პოლიტიკას
           </Text>
         </Text>
-      </Pressable>
+      </View>
       {showError ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );

@@ -160,7 +160,7 @@ describe('demo hint', () => {
   const hintOf = (d: DemoAccounts) =>
     `${formatGeorgianPhone(d.accounts.find((a) => a.role === 'customer')!.phone)} (კლიენტი) · ` +
     `${formatGeorgianPhone(d.accounts.find((a) => a.role === 'master')!.phone)} (ხელოსანი) · ` +
-    `პაროლი: ${d.password}`;
+    d.password;
 
   it('names the demo numbers and password read from the backend', async () => {
     await renderForm();

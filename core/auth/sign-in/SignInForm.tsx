@@ -26,7 +26,7 @@ export interface SignInFormProps {
 
 const ROLE_WORD: Record<UserRole, string> = { customer: 'კლიენტი', master: 'ხელოსანი' };
 
-/** "555 00 00 01 (კლიენტი) · 555 00 00 02 (ხელოსანი) · პაროლი: …" */
+/** "555 00 00 01 (კლიენტი) · 555 00 00 02 (ხელოსანი) · {password}" */
 export function demoHintText(demo: DemoAccounts | null): string | null {
   if (!demo) return null;
   const numbers = (['customer', 'master'] as const).flatMap((role) => {
@@ -34,7 +34,7 @@ export function demoHintText(demo: DemoAccounts | null): string | null {
     return account ? [`${formatGeorgianPhone(account.phone)} (${ROLE_WORD[role]})`] : [];
   });
   if (numbers.length === 0) return null;
-  return [...numbers, `პაროლი: ${demo.password}`].join(' · ');
+  return [...numbers, demo.password].join(' · ');
 }
 
 // The test backend fills the accessor when it loads, possibly after the first draw.
