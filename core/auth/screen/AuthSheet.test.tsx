@@ -23,7 +23,7 @@ function renderSheet() {
 }
 
 // One finger on the drag area at `y`, last seen at `previousY`.
-function touch(y: number, previousY: number, at: number, previousAt: number) {
+function touch(y: number, previousY: number, at: number, previousAt: number, x = 0) {
   return {
     touchHistory: {
       numberActiveTouches: 1,
@@ -35,7 +35,7 @@ function touch(y: number, previousY: number, at: number, previousAt: number) {
           startPageX: 0,
           startPageY: 100,
           startTimeStamp: 1000,
-          currentPageX: 0,
+          currentPageX: x,
           currentPageY: y,
           currentTimeStamp: at,
           previousPageX: 0,
@@ -72,6 +72,16 @@ describe('AuthSheet', () => {
     [0, -20, false],
   ])('a touch moved by (%d, %d) claims the drag: %s', (dx, dy, claims) => {
     expect(claimsDrag(dx, dy)).toBe(claims);
+    // The drag area asks the same rule.
+    renderSheet();
+    const { props } = screen.getByTestId('auth-sheet-drag-area');
+    const moved = touch(100 + dy, 100, 1001, 1000, dx);
+    let claimed = false;
+    act(() => {
+      props.onMoveShouldSetResponderCapture(moved);
+      claimed = props.onMoveShouldSetResponder(moved);
+    });
+    expect(claimed).toBe(claims);
   });
 
   it.each([

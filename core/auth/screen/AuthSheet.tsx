@@ -71,8 +71,7 @@ export function AuthSheet({ title, subtitle, welcome, onClose, children }: AuthS
         useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, g) =>
-        g.dy > DRAG_SLOP && Math.abs(g.dy) > Math.abs(g.dx),
+      onMoveShouldSetPanResponder: (_event, g) => claimsDrag(g.dx, g.dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => offset.stopAnimation(),
       onPanResponderMove: (_event, g) => offset.setValue(Math.max(0, g.dy)),
