@@ -72,7 +72,10 @@ test('two call sessions connect in the browser and each receives the other', asy
       timeout,
     ]);
     const kinds = (streams.slice(0, 2) as MediaStream[]).map((s) =>
-      s.getTracks().map((t) => t.kind).sort(),
+      s
+        .getTracks()
+        .map((t) => t.kind)
+        .sort(),
     );
     const signals = sides.map((s) => [...new Set(s.signals)].sort());
     for (const side of sides) side.session.close();
