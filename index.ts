@@ -2,3 +2,10 @@
 // configuration check) loads before the router registers the root layout.
 import './features/calls/callWake';
 import 'expo-router/entry';
+
+// Test builds put the call engine within the browser tests' reach. The literal
+// switch lets a production bundle drop the require and the module.
+if (process.env.EXPO_PUBLIC_USE_MOCKS !== 'false') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static require the bundler can drop
+  require('./features/calls/engineProbe');
+}

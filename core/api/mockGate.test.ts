@@ -35,6 +35,8 @@ describe('production exports', () => {
     const demo = demoAccounts.get();
     const secrets = [
       MOCK_BUNDLE_MARKER,
+      // The global through which browser tests reach the call engine.
+      '__ardunCallEngineProbe',
       ...(demo ? [demo.password, ...demo.accounts.map((a) => a.phone)] : []),
     ];
     expect(secrets.length).toBeGreaterThan(2);
