@@ -1,8 +1,8 @@
-import { getRandomBytes } from 'expo-crypto';
+import { secureRandomBytes } from './randomBytes';
 
 /** Cryptographically random bytes; ids, tokens and salts all come from here. */
 export function randomBytes(count: number): Uint8Array {
-  return getRandomBytes(count);
+  return secureRandomBytes(count);
 }
 
 /** `count` random bytes written as 2 × count lower-case hexadecimal digits. */

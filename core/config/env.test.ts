@@ -42,11 +42,27 @@ describe('build configuration', () => {
     ],
     [
       'a ws realtime URL',
-      { ...PROD, realtimeUrl: 'ws://api.ardun.ge/app/k' },
+      { ...PROD, realtimeUrl: 'ws://api.ardun.ge/app/abcdefghij0123456789' },
       'Production builds must connect to the realtime server over WSS.',
     ],
   ])('stops a production build with %s', (_name, raw, message) => {
     expect(() => parseEnv(raw)).toThrow(new Error(message));
+  });
+
+  it.each([
+    ['the placeholder of eas.json', 'REPLACE_WITH_APP_KEY'],
+    ['a key of 19 characters', 'abcdefghij012345678'],
+    ['a key with capitals', 'ABCDEFGHIJ0123456789'],
+    ['no key', ''],
+  ])('refuses a production realtime URL with %s', (_name, key) => {
+    const realtimeUrl = `wss://api.ardun.ge:443/app/${key}?protocol=7&client=js&version=8.4.0`;
+    expect(() => parseEnv({ ...PROD, realtimeUrl })).toThrow(
+      /^Invalid app configuration: realtimeUrl: .*20 lower-case letters and digits/,
+    );
+  });
+
+  it('lets a production build run without realtime', () => {
+    expect(parseEnv({ ...PROD, realtimeUrl: undefined }).realtimeUrl).toBeNull();
   });
 
   it('lets a test build use plain http and the mock', () => {

@@ -31,6 +31,17 @@ const schema = z.object({
   profile: z.enum(['test', 'production'], { message: 'expected "test" or "production"' }),
 });
 
+// The realtime server's application key for this client, between "/app/" and the query.
+const REALTIME_KEY = /\/app\/[a-z0-9]{20}$/;
+
+function hasRealtimeKey(url: string): boolean {
+  try {
+    return REALTIME_KEY.test(new URL(url).pathname);
+  } catch {
+    return false;
+  }
+}
+
 function describe(error: z.ZodError): string {
   return error.issues.map((i) => `${i.path.join('.') || 'config'}: ${i.message}`).join('; ');
 }
@@ -47,6 +58,15 @@ export function parseEnv(raw: RawEnv): EnvConfig {
     throw new Error('Invalid app configuration: ' + describe(parsed.error));
   }
   const config = parsed.data;
+  // A production build must carry the real key, never the placeholder of its template.
+  if (config.profile === 'production' && config.realtimeUrl !== null) {
+    if (!hasRealtimeKey(config.realtimeUrl)) {
+      throw new Error(
+        'Invalid app configuration: realtimeUrl: expected the realtime application key ' +
+          '(20 lower-case letters and digits) after /app/',
+      );
+    }
+  }
   if (config.profile === 'production') {
     if (config.useMocks) throw new Error('Mock API must not be enabled in production builds.');
     if (!config.apiUrl.startsWith('https://')) {

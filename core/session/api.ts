@@ -1,8 +1,8 @@
-import * as Device from 'expo-device';
-
 import { http } from '@/core/api/http';
 import type { RegisterValues, SignInValues } from '@/core/forms/authSchemas';
 import { mapAuthUser, type AuthUser, type AuthUserDto, type UserRole } from '@/core/models/users';
+
+import { platformDeviceName } from './deviceName';
 
 export interface SessionDto {
   token: string;
@@ -19,7 +19,7 @@ export function deviceNameFor(name: string | null | undefined): string {
   return `${name || 'Device'} (android)`.slice(0, 100);
 }
 
-const DEVICE_NAME = deviceNameFor(Device.deviceName);
+const DEVICE_NAME = deviceNameFor(platformDeviceName);
 
 const toSession = (reply: unknown): Session => {
   const dto = reply as SessionDto;

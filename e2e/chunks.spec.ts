@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+
+// Each route's code is a chunk of its own, fetched when the route is first drawn.
+const CHUNK = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/;
+
+test('a cold deep link draws a screen whose code was not loaded yet', async ({ page, app }) => {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const name = CHUNK.exec(new URL(request.url()).pathname)?.[1];
+    if (name) chunks.push(decodeURIComponent(name));
+  });
+  await app.open('/job-posts/j1');
+  await expect(page.getByText('ოროთახიანი ბინის რემონტი').first()).toBeVisible();
+  // The post's own chunk came on demand, beside the start chunks; the other routes' did not.
+  expect(chunks).toContain('[id]');
+  expect(chunks).not.toContain('compare');
+  expect(chunks).not.toContain('register');
+});
+
+test('a route whose chunk fails shows the error screen; its retry draws the route', async ({
+  page,
+  app,
+  problems,
+}) => {
+  let blocked = true;
+  await page.route(/\/_expo\/static\/js\/web\/job-posts-[0-9a-f]{32}\.js$/, (route) =>
+    blocked ? route.abort('connectionfailed') : route.continue(),
+  );
+  await app.open('/job-posts');
+  await expect(page.getByText('რაღაც შეცდომა მოხდა')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'განცხადებები' })).toHaveCount(0);
+
+  blocked = false;
+  await page.getByRole('button', { name: 'თავიდან ცდა' }).click();
+  await expect(page.getByRole('heading', { name: 'განცხადებები' })).toBeVisible();
+  await expect(page).toHaveURL(/\/job-posts$/);
+  await expect(page.getByText('რაღაც შეცდომა მოხდა')).toHaveCount(0);
+
+  // The failed request and the boundary's report are what this test provokes.
+  const provoked = /job-posts-[0-9a-f]{32}\.js|ERR_CONNECTION_FAILED|Failed to load|Loading module/;
+  problems.splice(0, problems.length, ...problems.filter((p) => !provoked.test(p)));
+});
