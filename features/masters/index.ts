@@ -1,2 +1,16 @@
 // What other features may use of the master directory.
 export * from './model';
+export { mastersApi } from './api';
+export { masterKeys } from './keys';
+export {
+  PORTFOLIO_PAGE_SIZE,
+  useFollowedMasters,
+  useMaster,
+  useMasterPortfolio,
+  useMasterPrices,
+  useMasterReviews,
+  useMasters,
+  useRevealPhone,
+  useSimilarMasters,
+  useToggleFollow,
+} from './bindings';
