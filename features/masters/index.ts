@@ -14,3 +14,7 @@ export {
   useSimilarMasters,
   useToggleFollow,
 } from './bindings';
+export { MasterListItem } from './components/MasterListItem';
+export type { MasterListItemProps } from './components/MasterListItem';
+export { VipMasterCard } from './components/VipMasterCard';
+export type { VipMasterCardProps } from './components/VipMasterCard';
