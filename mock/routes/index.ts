@@ -1,5 +1,6 @@
 import { registerSignInRoutes } from './auth';
 import { registerJobPostRoutes } from './jobPosts';
+import { registerMasterRoutes } from './masters';
 import { registerModerationRoutes } from './moderation';
 import { registerNotificationRoutes } from './notifications';
 import { registerOfferRoutes } from './offers';
@@ -17,7 +18,7 @@ import { registerUserRoutes } from './users';
  */
 const GROUPS: (() => void)[] = [
   registerReferenceRoutes,
-  // Masters go here.
+  registerMasterRoutes,
   registerJobPostRoutes,
   registerOfferRoutes,
   // Conversations, VIP and the profile editor go here.

@@ -1,5 +1,3 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { SearchScreen } from '@/features/masters/search/SearchScreen';
 
-export default function Route() {
-  return <StandInScreen title="ძიება" tab />;
-}
+export default SearchScreen;

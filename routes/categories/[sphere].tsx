@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="კატეგორია" />;
+import { textParam } from '@/core/routing/params';
+import { SphereScreen } from '@/features/masters/category/SphereScreen';
+
+export default function SphereRoute() {
+  const { sphere } = useLocalSearchParams<{ sphere?: string }>();
+  return <SphereScreen slug={textParam(sphere)} />;
 }

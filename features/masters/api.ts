@@ -1,0 +1,88 @@
+import { http } from '@/core/api/http';
+import { toPage } from '@/core/api/rest';
+import type { Page } from '@/core/api/types';
+import {
+  mapMaster,
+  mapMasterDetail,
+  mapPortfolioItem,
+  mapPriceItem,
+  mapReview,
+  type Master,
+  type MasterDetail,
+  type MasterDetailDto,
+  type MasterDto,
+  type PortfolioItem,
+  type PriceItem,
+  type PriceItemDto,
+  type Review,
+} from '@/core/models';
+
+import {
+  mapFollowState,
+  masterListQuery,
+  type FollowState,
+  type FollowStateDto,
+  type MasterFilters,
+  type PortfolioRequest,
+} from './model';
+
+// The id is one path segment, whatever it holds.
+const masterPath = (id: string) => `/masters/${encodeURIComponent(id)}`;
+
+/** The `data` list of a body, or an empty list when the body has none. */
+function listOf<T>(body: unknown): T[] {
+  const data = (body as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+export const mastersApi = {
+  async list(filters: MasterFilters = {}): Promise<Page<Master>> {
+    return toPage(await http.get('/masters', { query: masterListQuery(filters) }), mapMaster);
+  },
+
+  /** The first page of the masters the viewer follows. */
+  async following(): Promise<Page<Master>> {
+    return toPage(await http.get('/me/following'), mapMaster);
+  },
+
+  async get(id: string): Promise<MasterDetail> {
+    const reply = (await http.get(masterPath(id))) as { data: MasterDetailDto };
+    return mapMasterDetail(reply.data);
+  },
+
+  async portfolio(
+    id: string,
+    { album, type, page, perPage }: PortfolioRequest,
+  ): Promise<Page<PortfolioItem>> {
+    const reply = await http.get(`${masterPath(id)}/portfolio`, {
+      query: { album, type, page, per_page: perPage },
+    });
+    return toPage(reply, mapPortfolioItem);
+  },
+
+  async prices(id: string): Promise<PriceItem[]> {
+    return listOf<PriceItemDto>(await http.get(`${masterPath(id)}/prices`)).map(mapPriceItem);
+  },
+
+  /** The first page of the reviews. */
+  async reviews(id: string): Promise<Page<Review>> {
+    return toPage(await http.get(`${masterPath(id)}/reviews`), mapReview);
+  },
+
+  async similar(id: string): Promise<Master[]> {
+    return listOf<MasterDto>(await http.get(`${masterPath(id)}/similar`)).map(mapMaster);
+  },
+
+  async follow(id: string): Promise<FollowState> {
+    return mapFollowState((await http.post(`${masterPath(id)}/follow`)) as FollowStateDto);
+  },
+
+  async unfollow(id: string): Promise<FollowState> {
+    return mapFollowState((await http.delete(`${masterPath(id)}/follow`)) as FollowStateDto);
+  },
+
+  async revealPhone(id: string): Promise<string> {
+    const reply = (await http.post(`${masterPath(id)}/phone`)) as { phone?: unknown } | null;
+    return typeof reply?.phone === 'string' ? reply.phone : '';
+  },
+};

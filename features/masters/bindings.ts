@@ -1,0 +1,131 @@
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+
+import type { Page } from '@/core/api/types';
+import type { MasterDetail, PortfolioItem } from '@/core/models';
+import { useAuth } from '@/core/session/AuthProvider';
+
+import { mastersApi } from './api';
+import { masterKeys } from './keys';
+import type { FollowState, MasterFilters } from './model';
+
+export const PORTFOLIO_PAGE_SIZE = 9;
+
+/** The list; while new parameters load, the last page stays on screen. */
+export function useMasters(params: MasterFilters = {}) {
+  return useQuery({
+    queryKey: masterKeys.list(params),
+    queryFn: () => mastersApi.list(params),
+    placeholderData: keepPreviousData,
+  });
+}
+
+/*
+ * The profile carries the viewer's follow and block state. Asked while the
+ * session is still being restored it would go out as a guest's and stay
+ * cached as such, so it waits.
+ */
+export function useMaster(id: string) {
+  const { status } = useAuth();
+  return useQuery({
+    queryKey: masterKeys.detail(id),
+    queryFn: () => mastersApi.get(id),
+    enabled: id !== '' && status !== 'loading',
+  });
+}
+
+/** Only a signed-in viewer follows anyone; a guest's read would only answer 401. */
+export function useFollowedMasters() {
+  const { status } = useAuth();
+  return useQuery({
+    queryKey: masterKeys.following,
+    queryFn: () => mastersApi.following(),
+    enabled: status === 'authenticated',
+  });
+}
+
+export function useMasterPortfolio(id: string, album?: number, type?: 'image' | 'video') {
+  return useInfiniteQuery({
+    queryKey: masterKeys.portfolio(id, album, type),
+    queryFn: ({ pageParam }) =>
+      mastersApi.portfolio(id, { album, type, page: pageParam, perPage: PORTFOLIO_PAGE_SIZE }),
+    initialPageParam: 1,
+    getNextPageParam: (last: Page<PortfolioItem>) =>
+      last.page < last.lastPage ? last.page + 1 : undefined,
+    enabled: id !== '',
+  });
+}
+
+export function useMasterPrices(id: string) {
+  return useQuery({
+    queryKey: masterKeys.prices(id),
+    queryFn: () => mastersApi.prices(id),
+    enabled: id !== '',
+  });
+}
+
+export function useMasterReviews(id: string) {
+  return useQuery({
+    queryKey: masterKeys.reviews(id),
+    queryFn: () => mastersApi.reviews(id),
+    enabled: id !== '',
+  });
+}
+
+export function useSimilarMasters(id: string) {
+  return useQuery({
+    queryKey: masterKeys.similar(id),
+    queryFn: () => mastersApi.similar(id),
+    enabled: id !== '',
+  });
+}
+
+interface ToggleContext {
+  snapshot: MasterDetail | undefined;
+}
+
+/** Follow (true) or unfollow (false): shown at once, put back when the server refuses. */
+export function useToggleFollow(id: string) {
+  const client = useQueryClient();
+  const key = masterKeys.detail(id);
+  return useMutation<FollowState, Error, boolean, ToggleContext>({
+    mutationFn: (follow) => (follow ? mastersApi.follow(id) : mastersApi.unfollow(id)),
+    onMutate: async (follow) => {
+      // A profile read started earlier must not land over the optimistic edit.
+      await client.cancelQueries({ queryKey: key });
+      const snapshot = client.getQueryData<MasterDetail>(key);
+      if (snapshot) {
+        client.setQueryData<MasterDetail>(key, {
+          ...snapshot,
+          isFollowing: follow,
+          followersCount: Math.max(0, snapshot.followersCount + (follow ? 1 : -1)),
+        });
+      }
+      return { snapshot };
+    },
+    onError: (_error, _follow, context) => {
+      if (context?.snapshot) client.setQueryData(key, context.snapshot);
+    },
+    onSuccess: (state) => {
+      void client.invalidateQueries({ queryKey: masterKeys.following });
+      const current = client.getQueryData<MasterDetail>(key);
+      if (current) {
+        client.setQueryData<MasterDetail>(key, {
+          ...current,
+          isFollowing: state.following,
+          followersCount: state.followersCount,
+        });
+      }
+    },
+  });
+}
+
+/** The master's phone number; nothing is cached, the screen keeps what it got. */
+export function useRevealPhone(id: string) {
+  return useMutation({ mutationFn: () => mastersApi.revealPhone(id) });
+}
