@@ -54,4 +54,6 @@ export function removePost(cache: QueryClient, postId: string): void {
 export const holdsPostAlone =
   (postId: string) =>
   (query: Query): boolean =>
-    query.queryKey[0] === feedKeys.all[0] && isPost(query.state.data) && query.state.data.id === postId;
+    query.queryKey[0] === feedKeys.all[0] &&
+    isPost(query.state.data) &&
+    query.state.data.id === postId;

@@ -3,6 +3,7 @@ import { registerJobPostRoutes } from './jobPosts';
 import { registerModerationRoutes } from './moderation';
 import { registerNotificationRoutes } from './notifications';
 import { registerOfferRoutes } from './offers';
+import { registerPostRoutes } from './posts';
 import { registerReferenceRoutes } from './reference';
 import { registerUserRoutes } from './users';
 
@@ -24,7 +25,9 @@ const GROUPS: (() => void)[] = [
   registerUserRoutes,
   registerNotificationRoutes,
   registerModerationRoutes,
-  // Contest, shops, statistics, posts and support go here.
+  // Contest, shops and statistics go here.
+  registerPostRoutes,
+  // Support goes here.
   registerSignInRoutes,
 ];
 
