@@ -2,5 +2,5 @@ export { GEL_SIGN, cartTotal, formatGel, lineTotal, unitsForArea } from './money
 export type { AreaCoverage, PricedLine } from './money';
 export { MONTHS_SHORT, addDays, daysBetween, parseDate, shortDate, toDateString } from './dates';
 export { BY_AGREEMENT, formatNumber, formatPrice, formatRelativeTime } from './numbers';
-export { PUBLIC_SITE_URL, contestEntryUrl, jobPostUrl, profileUrl } from './links';
+export { PUBLIC_SITE_URL, contestEntryUrl, jobPostUrl, postUrl, profileUrl } from './links';
 export { formatDuration, isOpenNow } from './hours';

@@ -11,6 +11,10 @@ export function profileUrl(role: UserRole, id: string): string {
   return `${PUBLIC_SITE_URL}/${section}/${segment(id)}`;
 }
 
+export function postUrl(id: string): string {
+  return `${PUBLIC_SITE_URL}/posts/${segment(id)}`;
+}
+
 export function contestEntryUrl(entryId: string | number): string {
   return `${PUBLIC_SITE_URL}/contest?entry=${segment(entryId)}`;
 }

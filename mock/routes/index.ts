@@ -4,6 +4,7 @@ import { registerMasterRoutes } from './masters';
 import { registerModerationRoutes } from './moderation';
 import { registerNotificationRoutes } from './notifications';
 import { registerOfferRoutes } from './offers';
+import { registerPostRoutes } from './posts';
 import { registerReferenceRoutes } from './reference';
 import { registerUserRoutes } from './users';
 
@@ -25,7 +26,9 @@ const GROUPS: (() => void)[] = [
   registerUserRoutes,
   registerNotificationRoutes,
   registerModerationRoutes,
-  // Contest, shops, statistics, posts and support go here.
+  // Contest, shops and statistics go here.
+  registerPostRoutes,
+  // Support goes here.
   registerSignInRoutes,
 ];
 

@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="პოსტი" />;
+import { flagParam, textParam } from '@/core/routing/params';
+import { PostScreen } from '@/features/feed/post/PostScreen';
+
+export default function PostRoute() {
+  const { id, comments } = useLocalSearchParams<{ id?: string; comments?: string }>();
+  return <PostScreen id={textParam(id)} openComments={flagParam(comments)} />;
 }

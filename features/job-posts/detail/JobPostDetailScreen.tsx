@@ -21,7 +21,7 @@ import { PostDetailsList } from './PostDetailsList';
 import { ReceivedOffersSection } from './receivedOffersSlot';
 import { SafetyTips } from './SafetyTips';
 import { SaveButton } from '../components/SaveButton';
-import { sharePost } from './sharePost';
+import { sharePost } from '@/core/share/sharePost';
 import { jobPostShare } from './shareMessage';
 import { placeText, SimilarPostCard } from './SimilarPostCard';
 import { timeframeLabel, type JobPost } from '../model';

@@ -1,13 +1,10 @@
 import { jobPostUrl } from '@/core/format/links';
 
+import type { ShareContent } from '@/core/share/content';
+
 import type { JobPost } from '../model';
 
-export interface ShareContent {
-  /** The whole text: the title, the brand and the link. */
-  message: string;
-  /** The public link alone, for the copy fallback. */
-  link: string;
-}
+export type { ShareContent };
 
 /** "{title} — Ardun", a line break and the post's public link; the title as it is. */
 export function jobPostShare(post: Pick<JobPost, 'id' | 'title'>): ShareContent {

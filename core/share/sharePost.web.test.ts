@@ -3,12 +3,14 @@ import * as Clipboard from 'expo-clipboard';
 import { showAlert } from '@/core/alert';
 
 import { sharePost as shareOnWeb } from './sharePost.web';
-import { jobPostShare } from './shareMessage';
 
 jest.mock('expo-clipboard', () => ({ __esModule: true, setStringAsync: jest.fn() }));
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
-const content = jobPostShare({ id: 'j1', title: 'ბინის რემონტი' });
+const content = {
+  message: 'ბინის რემონტი — Ardun\nhttps://ardun.ge/job-posts/j1',
+  link: 'https://ardun.ge/job-posts/j1',
+};
 const copy = Clipboard.setStringAsync as jest.Mock;
 const alert = showAlert as jest.Mock;
 

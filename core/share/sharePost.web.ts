@@ -1,5 +1,5 @@
 import { copyLink } from './copyLink';
-import type { ShareContent } from './shareMessage';
+import type { ShareContent } from './content';
 
 const cancelled = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 

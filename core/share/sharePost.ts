@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
 import { copyLink } from './copyLink';
-import type { ShareContent } from './shareMessage';
+import type { ShareContent } from './content';
 
 /** The system share sheet; a sheet that cannot open falls back to copying the link. */
 export async function sharePost(content: ShareContent): Promise<void> {

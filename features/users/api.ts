@@ -1,0 +1,26 @@
+import { http } from '@/core/api/http';
+import { mapFollowState, type FollowState, type FollowStateDto } from '@/features/masters';
+
+import { mapPublicUser, type PublicUser, type PublicUserDto } from './model';
+
+// One path segment, whatever the id holds.
+const userPath = (id: string) => `/users/${encodeURIComponent(id)}`;
+
+export const usersApi = {
+  async get(id: string): Promise<PublicUser> {
+    const reply = (await http.get(userPath(id))) as { data: PublicUserDto };
+    return mapPublicUser(reply.data);
+  },
+
+  /** The answer is the whole body, not wrapped in `data`. */
+  async setFollowing(id: string, follow: boolean): Promise<FollowState> {
+    const path = `${userPath(id)}/follow`;
+    const reply = (follow ? await http.post(path) : await http.delete(path)) as FollowStateDto;
+    return mapFollowState(reply ?? ({} as FollowStateDto));
+  },
+
+  async revealPhone(id: string): Promise<string> {
+    const reply = (await http.post(`${userPath(id)}/phone`)) as { phone?: unknown } | null;
+    return typeof reply?.phone === 'string' ? reply.phone : '';
+  },
+};
