@@ -207,6 +207,16 @@ describe('the wizard', () => {
     expect(navigation.canGoBack()).toBe(false);
   });
 
+  it('publishes a budget pasted with a decimal part in whole lari', async () => {
+    await openWizard();
+    await fillFirstSteps();
+    type('ბიუჯეტი', '12,5');
+    expect(preview().getByText('12 ₾')).toBeOnTheScreen();
+    fireEvent.press(next('გამოქვეყნება'));
+    expect(await screen.findByText('განცხადება დაემატა')).toBeOnTheScreen();
+    expect(db.jobPosts.at(-1)).toMatchObject({ budget_max: 12 });
+  });
+
   it('shows a failed publish on every step until the next attempt', async () => {
     await openWizard();
     await fillFirstSteps();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useZodForm } from '@/core/forms';
+import { useLariField } from '@/core/forms/wholeLari';
 import { useHeldDraft, useHoldThroughSignIn } from '@/core/session/useHeldDraft';
 import { Button } from '@/design/kit';
 import { Choices } from '@/design/kit/Choices';
@@ -20,7 +21,6 @@ import {
   MESSAGE_MAX,
   PRICE_MAX_DIGITS,
   canSendPrice,
-  priceDigits,
   sendOfferSchema,
   type MaterialsOption,
   type OfferFormValues,
@@ -70,6 +70,14 @@ export function OfferForm({
   const { values, errors, setValue } = form;
   const [priceEdited, setPriceEdited] = useState(held?.priceEdited ?? false);
   useHoldThroughSignIn<HeldOffer>(draftKey, { values, priceEdited });
+  const priceField = useLariField(
+    values.price,
+    (digits) => {
+      setPriceEdited(true);
+      setValue('price', digits);
+    },
+    PRICE_MAX_DIGITS,
+  );
   // The server reports a second offer on the same post under "offer".
   const topMessage = form.formError ?? errors.offer;
 
@@ -104,16 +112,11 @@ export function OfferForm({
         <Field label="თქვენი ფასი" error={errors.price}>
           <View style={[styles.priceBox, errors.price ? styles.priceBoxInvalid : null]}>
             <TextInput
-              value={values.price}
-              onChangeText={(text) => {
-                setPriceEdited(true);
-                setValue('price', priceDigits(text));
-              }}
+              {...priceField}
               keyboardType="number-pad"
               inputMode="numeric"
               placeholder="0"
               placeholderTextColor={colors.placeholder}
-              maxLength={PRICE_MAX_DIGITS}
               selectionColor={colors.primary}
               cursorColor={colors.primary}
               accessibilityLabel="თქვენი ფასი"

@@ -79,6 +79,20 @@ describe('SendOfferScreen', () => {
     expect(myOffers('j1')[0].price).toBe(1);
   });
 
+  it('sends a price typed with a decimal part in whole lari', async () => {
+    await openSheet('j1');
+    // Key by key, as a keyboard with a separator types it.
+    for (const typed of ['1', '15', '150', '1500', '1500.', '1500.5', '1500.50']) {
+      fireEvent.changeText(priceField(), typed);
+    }
+    expect(priceField()).toHaveDisplayValue('1500.50');
+    fireEvent(priceField(), 'blur');
+    expect(priceField()).toHaveDisplayValue('1500');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('შეთავაზება გაიგზავნა')).toBeOnTheScreen();
+    expect(myOffers('j1')[0].price).toBe(1500);
+  });
+
   it('refuses a price above the upper bound before sending', async () => {
     await openSheet('j1');
     fireEvent.changeText(priceField(), '9999999');
