@@ -4,6 +4,7 @@ import { testDrew } from './renderWatch';
 import { cleanup } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/query/queryClient';
+import { heldDrafts } from '@/core/session/heldDrafts';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { resetMock } from '@/mock';
 
@@ -16,6 +17,7 @@ afterEach(async () => {
   // Replies still on their way land before the backend is reset under them.
   if (testDrew()) await pause();
   queryClient.clear();
+  heldDrafts.sessionEnded();
   void tokenStore.clear();
   resetMock();
   jest.restoreAllMocks();

@@ -18,6 +18,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { tokenStore } from '@/core/storage/tokenStore';
 
 import { authApi, type Session } from './api';
+import { heldDrafts } from './heldDrafts';
 
 export type AuthStatus = 'loading' | 'authenticated' | 'guest';
 
@@ -47,9 +48,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [session, setSession] = useState<SessionState>(LOADING);
   // Counts session changes, so a late answer about an earlier session is dropped.
   const generation = useRef(0);
+  // Whose session it is, for the forms a 401 closes to hold their values for.
+  const userId = useRef<string | null>(null);
+  useEffect(() => {
+    userId.current = session.user?.id ?? null;
+  }, [session.user]);
 
-  const forgetSession = useCallback(async () => {
+  // A 401 keeps what the user's forms hold for their next sign-in; every other end drops it.
+  const endSession = useCallback(async (lost: boolean) => {
     generation.current += 1;
+    if (lost) heldDrafts.sessionLost(userId.current);
+    else heldDrafts.sessionEnded();
     try {
       await tokenStore.clear();
     } finally {
@@ -57,6 +66,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setSession(GUEST);
     }
   }, []);
+
+  const forgetSession = useCallback(() => endSession(false), [endSession]);
 
   // Restore once; an answer that comes after unmount or after another session
   // has started (a sign-in meanwhile) is dropped.
@@ -97,13 +108,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     () =>
       authEvents.onUnauthorized((token) => {
         // A 401 to a token that is no longer ours says nothing of this session.
-        if (token === tokenStore.get()) void forgetSession();
+        if (token === tokenStore.get()) void endSession(true);
       }),
-    [forgetSession],
+    [endSession],
   );
 
   const start = useCallback(async (next: Session, onboarding: boolean) => {
     generation.current += 1;
+    heldDrafts.sessionStarted(next.user.id);
     await tokenStore.save(next.token);
     queryClient.clear();
     setSession({ status: 'authenticated', user: next.user, onboardingPending: onboarding });

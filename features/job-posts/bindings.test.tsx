@@ -283,7 +283,7 @@ describe('useCreateJobPost', () => {
       { priceNegotiable: true, budget: '500' },
       { price_negotiable: '1' },
     ],
-    ['a decimal comma', { budget: '12,5' }, { price_negotiable: '0', budget: '12.5' }],
+    ['a decimal part, dropped', { budget: '12,5' }, { price_negotiable: '0', budget: '12' }],
   ])('sends the budget for %s', async (_case, change, tail) => {
     const upload = jest.spyOn(http, 'upload');
     const view = await renderHookAs(() => useCreateJobPost(), { as: 'customer' });

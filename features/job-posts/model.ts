@@ -291,15 +291,18 @@ export const BUDGET_MAX_DIGITS = 7;
 
 export const CREATE_STEPS = ['კატეგორია', 'აღწერა', 'ადგილი და დრო', 'ბიუჯეტი'] as const;
 
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+// Whole lari, plainly or grouped by threes ("1,500", "1.500.000").
+const WHOLE_LARI = /^(?:\d+|\d{1,3}(?:[.,]\d{3})+)$/;
+// A point or comma and up to two digits at the end: a decimal part, dropped.
+const DECIMAL_PART = /[.,]\d{0,2}$/;
 
-/** The amount a typed budget stands for: "2 000" is 2000, "12,5" is 12.5; null when none. */
+/** The whole lari a typed budget stands for: "2 000" is 2000, "12,5" is 12; null when none. */
 export function parseBudget(text: string): number | null {
   if (text.trim() === '') return null;
-  const compact = text.replace(/\s/g, '').replace(',', '.');
-  if (!DECIMAL.test(compact)) return null;
-  const amount = Number(compact);
-  return Number.isFinite(amount) && amount > 0 ? amount : null;
+  const whole = text.replace(/\s/g, '').replace(DECIMAL_PART, '');
+  if (!WHOLE_LARI.test(whole)) return null;
+  const amount = Number(whole.replace(/[.,]/g, ''));
+  return amount > 0 ? amount : null;
 }
 
 /** Whether step `step` (0 to 3) of the wizard is filled in enough to go on. */

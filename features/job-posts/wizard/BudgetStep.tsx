@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
+import { useLariField } from '@/core/forms/wholeLari';
 import { Choices } from '@/design/kit/Choices';
 import { Field } from '@/design/kit/Field';
 import { Input } from '@/design/kit/Input';
@@ -13,7 +14,6 @@ import { BUDGET_MAX_DIGITS, type JobPostDraft } from '../model';
 import { BUDGET_CHIPS } from '../model';
 import { StepCard } from './StepCard';
 import { usePostLifetimeDays } from './usePostLifetimeDays';
-import { budgetDigits } from './wizardRules';
 
 export interface BudgetStepProps {
   draft: JobPostDraft;
@@ -28,6 +28,11 @@ const CHIPS = BUDGET_CHIPS.map((amount) => ({
 export function BudgetStep({ draft, onChange }: BudgetStepProps) {
   const days = usePostLifetimeDays();
   const negotiable = draft.priceNegotiable;
+  const budgetField = useLariField(
+    draft.budget,
+    (budget) => onChange({ budget }),
+    BUDGET_MAX_DIGITS,
+  );
   return (
     <StepCard
       icon="cash-outline"
@@ -38,13 +43,11 @@ export function BudgetStep({ draft, onChange }: BudgetStepProps) {
         {/* A negotiable price keeps the typed amount, greyed out and read-only. */}
         <View style={negotiable && styles.faded}>
           <Input
-            value={draft.budget}
-            onChangeText={(text) => onChange({ budget: budgetDigits(text) })}
+            {...budgetField}
             readOnly={negotiable}
             placeholder="0"
             keyboardType="number-pad"
             inputMode="numeric"
-            maxLength={BUDGET_MAX_DIGITS}
             accessibilityLabel="ბიუჯეტი"
             right={<Text style={styles.sign}>₾</Text>}
           />

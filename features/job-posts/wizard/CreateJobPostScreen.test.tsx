@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { addTestRoute, db } from '@/mock';
 import { created, invalid } from '@/mock/replies';
 import { renderRoutes, type Viewer } from '@/test/render';
+import { SessionPage, revokeStoredToken } from '@/test/sessionPage';
 
 import CreateJobPostRoute from '@/routes/job-posts/new';
 
@@ -30,6 +31,7 @@ const openWizard = (viewer: Viewer = 'customer', delayMs = 0) =>
       'job-posts/new': CreateJobPostRoute,
       'job-posts/[id]': page('detail'),
       'my-posts': page('mine'),
+      'sign-in': SessionPage,
     },
     '/job-posts/new',
     { as: viewer, delayMs },
@@ -205,6 +207,16 @@ describe('the wizard', () => {
     expect(navigation.canGoBack()).toBe(false);
   });
 
+  it('publishes a budget pasted with a decimal part in whole lari', async () => {
+    await openWizard();
+    await fillFirstSteps();
+    type('ბიუჯეტი', '12,5');
+    expect(preview().getByText('12 ₾')).toBeOnTheScreen();
+    fireEvent.press(next('გამოქვეყნება'));
+    expect(await screen.findByText('განცხადება დაემატა')).toBeOnTheScreen();
+    expect(db.jobPosts.at(-1)).toMatchObject({ budget_max: 12 });
+  });
+
   it('shows a failed publish on every step until the next attempt', async () => {
     await openWizard();
     await fillFirstSteps();
@@ -251,5 +263,98 @@ describe('the wizard', () => {
     expect(screen.queryByText('კავშირის შეცდომა. სცადე თავიდან.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'განცხადების ნახვა' }));
     await waitFor(() => expect(router.getPathname()).toBe('/my-posts'));
+  });
+});
+
+describe('what is typed when a 401 ends the session', () => {
+  /** All four steps with a photo, then a publish that the backend refuses with a 401. */
+  async function typeThenLoseSession() {
+    const router = await openWizard();
+    await chooseProfession('ავტო', 'ავტომექანიკოსი');
+    fireEvent.press(next());
+    await subtitle('ნაბიჯი 2 / 4 · აღწერა');
+    type('აღწერა', DESCRIPTION);
+    fireEvent.press(screen.getByText('ძრავის შეკეთება'));
+    press('ფოტოს დამატება');
+    expect(await screen.findByLabelText('ფოტოს წაშლა')).toBeOnTheScreen();
+    fireEvent.press(next());
+    await subtitle('ნაბიჯი 3 / 4 · ადგილი და დრო');
+    press('ქალაქი');
+    fireEvent.press(await screen.findByRole('radio', { name: 'თბილისი' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'ამ კვირაში' }));
+    fireEvent.press(next());
+    await subtitle('ნაბიჯი 4 / 4 · ბიუჯეტი');
+    type('ბიუჯეტი', '1800');
+
+    revokeStoredToken();
+    const before = db.jobPosts.length;
+    fireEvent.press(next('გამოქვეყნება'));
+    expect(await screen.findByText('განცხადების დასამატებლად შედი')).toBeOnTheScreen();
+    expect(db.jobPosts.length).toBe(before);
+    fireEvent.press(screen.getByRole('button', { name: 'შესვლა' }));
+    await screen.findByText('signed out');
+    return router;
+  }
+
+  const signIn = async (id: string) => {
+    press(`შესვლა ${id}`);
+    await screen.findByText(`signed in ${id}`);
+  };
+
+  it('gives the same customer signing in again the draft back, photo and step included', async () => {
+    await typeThenLoseSession();
+    await signIn('c1');
+    press('უკან');
+    await subtitle('ნაბიჯი 4 / 4 · ბიუჯეტი');
+    expect(screen.getByLabelText('ბიუჯეტი')).toHaveDisplayValue('1800');
+    expect(preview().getByText('ძრავის შეკეთება')).toBeOnTheScreen();
+    headerBack();
+    headerBack();
+    await subtitle('ნაბიჯი 2 / 4 · აღწერა');
+    expect(screen.getByLabelText('აღწერა')).toHaveDisplayValue(DESCRIPTION);
+    expect(screen.getByLabelText('ფოტოს წაშლა')).toBeOnTheScreen();
+
+    // Taken back once: leaving the wizard now drops it.
+    headerBack();
+    headerBack();
+    await screen.findByText('home');
+    act(() => navigation.push('/job-posts/new'));
+    await subtitle('ნაბიჯი 1 / 4 · კატეგორია');
+    await screen.findByLabelText('ავტო');
+    expect(next()).toBeDisabled();
+  });
+
+  it('gives another customer an empty wizard', async () => {
+    await typeThenLoseSession();
+    await signIn('c2');
+    press('უკან');
+    await subtitle('ნაბიჯი 1 / 4 · კატეგორია');
+    await screen.findByLabelText('ავტო');
+    expect(next()).toBeDisabled();
+  });
+
+  it('keeps nothing past a sign-out, even for the same customer', async () => {
+    await typeThenLoseSession();
+    await signIn('c1');
+    press('გასვლა');
+    await screen.findByText('signed out');
+    await signIn('c1');
+    press('უკან');
+    await subtitle('ნაბიჯი 1 / 4 · კატეგორია');
+  });
+
+  it('keeps nothing of a wizard left while signed in', async () => {
+    await openWizard();
+    await chooseProfession('ავტო', 'ავტომექანიკოსი');
+    fireEvent.press(next());
+    await subtitle('ნაბიჯი 2 / 4 · აღწერა');
+    type('აღწერა', DESCRIPTION);
+    headerBack();
+    headerBack();
+    await screen.findByText('home');
+    act(() => navigation.push('/job-posts/new'));
+    await subtitle('ნაბიჯი 1 / 4 · კატეგორია');
+    await screen.findByLabelText('ავტო');
+    expect(next()).toBeDisabled();
   });
 });

@@ -7,6 +7,7 @@ import { useSingleFlight } from '@/core/forms';
 import { findCategory, sphereOf, useCategories, useCities } from '@/core/catalogue';
 import type { AuthUser } from '@/core/models';
 import type { Category } from '@/core/catalogue/model';
+import { useHeldDraft, useHoldThroughSignIn } from '@/core/session/useHeldDraft';
 import { KeyboardAvoider } from '@/design/kit/KeyboardAvoider';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
@@ -29,20 +30,29 @@ export interface CreatePostWizardProps {
 
 const LAST_STEP = STEP_COUNT - 1;
 
+// What a 401 mid-way keeps for the same customer's next sign-in, photos included.
+const HELD_KEY = 'job-posts/new';
+interface HeldWizard {
+  step: number;
+  draft: JobPostDraft;
+}
+
 /** The four steps of a new job post, then publishing it. */
 export function CreatePostWizard({ user }: CreatePostWizardProps) {
   const router = useRouter();
   const create = useCreateJobPost();
   const spheres = useCategories().data ?? [];
   const cities = useCities().data ?? [];
-  const [step, setStep] = useState(0);
-  const [draft, setDraft] = useState<JobPostDraft>(EMPTY_DRAFT);
+  const held = useHeldDraft<HeldWizard>(HELD_KEY);
+  const [step, setStep] = useState(held?.step ?? 0);
+  const [draft, setDraft] = useState<JobPostDraft>(held?.draft ?? EMPTY_DRAFT);
   // Null once published means the reply held no readable post.
   const [created, setCreated] = useState<{ post: JobPost | null } | null>(null);
   const [error, setError] = useState<string | null>(null);
   const scroll = useRef<ScrollView>(null);
 
   const published = created !== null;
+  useHoldThroughSignIn<HeldWizard>(HELD_KEY, published ? undefined : { step, draft });
   const edit = (change: Partial<JobPostDraft>) =>
     setDraft((current) => ({ ...current, ...change }));
 

@@ -3,7 +3,6 @@ import type { Sphere } from '@/core/catalogue/model';
 import { EMPTY_DRAFT } from '../model';
 import {
   authorName,
-  budgetDigits,
   headerSubtitle,
   photoTileSize,
   placeText,
@@ -70,17 +69,6 @@ describe('wizard texts', () => {
     [undefined, '', ''],
   ])('place of %p and %p is %p', (city, area, place) => {
     expect(placeText(city, area)).toBe(place);
-  });
-});
-
-describe('budget digits', () => {
-  it.each([
-    ['2 000', '2000'],
-    ['12,5₾', '125'],
-    ['abc', ''],
-    ['123456789', '1234567'],
-  ])('%p keeps %p', (typed, kept) => {
-    expect(budgetDigits(typed)).toBe(kept);
   });
 });
 

@@ -2,7 +2,7 @@ import { sphereOf } from '@/core/catalogue/model';
 import type { AuthUser } from '@/core/models';
 import type { City, Sphere } from '@/core/catalogue/model';
 
-import { BUDGET_MAX_DIGITS, CREATE_STEPS, type JobPostDraft } from '../model';
+import { CREATE_STEPS, type JobPostDraft } from '../model';
 
 export const STEP_COUNT = CREATE_STEPS.length;
 
@@ -31,11 +31,6 @@ export function withCategory(
 ): JobPostDraft {
   const same = sphereOf(spheres, slug) === sphereOf(spheres, draft.category);
   return same ? { ...draft, category: slug } : { ...draft, category: slug, details: {} };
-}
-
-/** The budget field keeps digits only. */
-export function budgetDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, BUDGET_MAX_DIGITS);
 }
 
 /** City and district, whichever are given, joined by a comma. */

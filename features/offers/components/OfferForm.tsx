@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useZodForm } from '@/core/forms';
+import { useLariField } from '@/core/forms/wholeLari';
+import { useHeldDraft, useHoldThroughSignIn } from '@/core/session/useHeldDraft';
 import { Button } from '@/design/kit';
 import { Choices } from '@/design/kit/Choices';
 import { Field } from '@/design/kit/Field';
@@ -19,7 +21,6 @@ import {
   MESSAGE_MAX,
   PRICE_MAX_DIGITS,
   canSendPrice,
-  priceDigits,
   sendOfferSchema,
   type MaterialsOption,
   type OfferFormValues,
@@ -37,8 +38,18 @@ export interface OfferFormProps {
   exactPrice?: number;
   submitLabel?: string;
   submitIcon?: IconName;
+  /**
+   * Names what the form edits (a post's new offer, an offer being edited): a 401 that
+   * closes the form keeps its values under it for the same user's next sign-in.
+   */
+  draftKey?: string;
   /** A rejection becomes the form's messages. */
   onSubmit: (input: OfferInput) => Promise<unknown>;
+}
+
+interface HeldOffer {
+  values: OfferFormValues;
+  priceEdited: boolean;
 }
 
 // The server names a second offer on the same post "offer"; it shows at the top.
@@ -51,11 +62,22 @@ export function OfferForm({
   exactPrice,
   submitLabel = 'გაგზავნა',
   submitIcon = 'paper-plane',
+  draftKey,
   onSubmit,
 }: OfferFormProps) {
-  const form = useZodForm(sendOfferSchema, initial, { shownFields: SHOWN_FIELDS });
+  const held = useHeldDraft<HeldOffer>(draftKey);
+  const form = useZodForm(sendOfferSchema, held?.values ?? initial, { shownFields: SHOWN_FIELDS });
   const { values, errors, setValue } = form;
-  const [priceEdited, setPriceEdited] = useState(false);
+  const [priceEdited, setPriceEdited] = useState(held?.priceEdited ?? false);
+  useHoldThroughSignIn<HeldOffer>(draftKey, { values, priceEdited });
+  const priceField = useLariField(
+    values.price,
+    (digits) => {
+      setPriceEdited(true);
+      setValue('price', digits);
+    },
+    PRICE_MAX_DIGITS,
+  );
   // The server reports a second offer on the same post under "offer".
   const topMessage = form.formError ?? errors.offer;
 
@@ -90,16 +112,11 @@ export function OfferForm({
         <Field label="თქვენი ფასი" error={errors.price}>
           <View style={[styles.priceBox, errors.price ? styles.priceBoxInvalid : null]}>
             <TextInput
-              value={values.price}
-              onChangeText={(text) => {
-                setPriceEdited(true);
-                setValue('price', priceDigits(text));
-              }}
+              {...priceField}
               keyboardType="number-pad"
               inputMode="numeric"
               placeholder="0"
               placeholderTextColor={colors.placeholder}
-              maxLength={PRICE_MAX_DIGITS}
               selectionColor={colors.primary}
               cursorColor={colors.primary}
               accessibilityLabel="თქვენი ფასი"

@@ -1,7 +1,6 @@
 import {
   EMPTY_OFFER,
   canSendPrice,
-  priceDigits,
   sendOfferSchema,
   type OfferFormValues,
 } from './offerForm';
@@ -62,15 +61,6 @@ describe('sendOfferSchema', () => {
 });
 
 describe('the price field', () => {
-  it.each([
-    ['1 200', '1200'],
-    ['a1b2 3₾', '123'],
-    ['12345678', '1234567'],
-    ['-5.5', '55'],
-  ])('keeps the digits of %p: %p', (typed, kept) => {
-    expect(priceDigits(typed)).toBe(kept);
-  });
-
   it.each([
     ['', false],
     ['0', false],

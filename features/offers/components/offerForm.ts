@@ -64,11 +64,6 @@ export const sendOfferSchema = z.object({
     .max(MESSAGE_MAX, { error: `მაქსიმუმ ${MESSAGE_MAX} სიმბოლო` }),
 }) satisfies z.ZodType<OfferInput, OfferFormValues>;
 
-/** Keeps the digits of a typed or pasted price, in their order, up to the field's length. */
-export function priceDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, PRICE_MAX_DIGITS);
-}
-
 /** The send button waits for a price above zero: not for an empty one or one of zeros. */
 export function canSendPrice(price: string): boolean {
   return Number(price) > 0;

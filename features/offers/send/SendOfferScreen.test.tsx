@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router as navigation } from 'expo-router';
 import { Text } from 'react-native';
 
 import { db } from '@/mock';
 import { renderRoutes } from '@/test/render';
+import { SessionPage, revokeStoredToken } from '@/test/sessionPage';
 
 import SendOfferRoute from '@/routes/job-posts/[id]/offer';
 
@@ -12,7 +14,7 @@ function Detail() {
 
 async function openSheet(postId: string) {
   const router = await renderRoutes(
-    { 'job-posts/[id]': Detail, 'job-posts/[id]/offer': SendOfferRoute },
+    { 'job-posts/[id]': Detail, 'job-posts/[id]/offer': SendOfferRoute, 'sign-in': SessionPage },
     `/job-posts/${postId}/offer`,
     { as: 'master' },
   );
@@ -77,6 +79,20 @@ describe('SendOfferScreen', () => {
     expect(myOffers('j1')[0].price).toBe(1);
   });
 
+  it('sends a price typed with a decimal part in whole lari', async () => {
+    await openSheet('j1');
+    // Key by key, as a keyboard with a separator types it.
+    for (const typed of ['1', '15', '150', '1500', '1500.', '1500.5', '1500.50']) {
+      fireEvent.changeText(priceField(), typed);
+    }
+    expect(priceField()).toHaveDisplayValue('1500.50');
+    fireEvent(priceField(), 'blur');
+    expect(priceField()).toHaveDisplayValue('1500');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('შეთავაზება გაიგზავნა')).toBeOnTheScreen();
+    expect(myOffers('j1')[0].price).toBe(1500);
+  });
+
   it('refuses a price above the upper bound before sending', async () => {
     await openSheet('j1');
     fireEvent.changeText(priceField(), '9999999');
@@ -110,5 +126,48 @@ describe('SendOfferScreen', () => {
     });
     expect(await screen.findByText('შეთავაზება გაიგზავნა')).toBeOnTheScreen();
     expect(myOffers('j1')).toHaveLength(1);
+  });
+
+  describe('when a 401 ends the session mid-way', () => {
+    /** Types an offer, then sends it on a token the backend has revoked. */
+    async function typeThenLoseSession() {
+      await openSheet('j1');
+      fireEvent.changeText(priceField(), '1200');
+      fireEvent.press(screen.getByRole('radio', { name: 'მასალის გარეშე' }));
+      fireEvent.press(screen.getByRole('button', { name: '2 კვირა' }));
+      fireEvent.changeText(screen.getByLabelText('კომენტარი'), 'ხვალვე დავიწყებ');
+      revokeStoredToken();
+      fireEvent.press(sendButton());
+      await screen.findByText('signed out');
+      expect(myOffers('j1')).toEqual([]);
+    }
+
+    async function signInAndReopen(id: string) {
+      fireEvent.press(screen.getByLabelText(`შესვლა ${id}`));
+      await screen.findByText(`signed in ${id}`);
+      act(() => navigation.push('/job-posts/j1/offer'));
+      await screen.findByLabelText('თქვენი ფასი');
+    }
+
+    it('gives the same master the typed offer back, and sends it', async () => {
+      await typeThenLoseSession();
+      await signInAndReopen('m1');
+      expect(priceField()).toHaveDisplayValue('1200');
+      expect(screen.getByRole('radio', { name: 'მასალის გარეშე' })).toBeChecked();
+      expect(screen.getByRole('button', { name: '2 კვირა' })).toBeSelected();
+      expect(screen.getByLabelText('კომენტარი')).toHaveDisplayValue('ხვალვე დავიწყებ');
+      fireEvent.press(sendButton());
+      expect(await screen.findByText('შეთავაზება გაიგზავნა')).toBeOnTheScreen();
+      expect(myOffers('j1')).toEqual([
+        expect.objectContaining({ price: 1200, includes_materials: false, duration: '2w' }),
+      ]);
+    });
+
+    it('gives another master an empty form', async () => {
+      await typeThenLoseSession();
+      await signInAndReopen('m2');
+      expect(priceField()).toHaveDisplayValue('');
+      expect(screen.getByLabelText('კომენტარი')).toHaveDisplayValue('');
+    });
   });
 });

@@ -38,6 +38,7 @@ export function SendOfferScreen({ jobPostId }: SendOfferScreenProps) {
       <OfferForm
         postTitle={post.data.title}
         budget={formatJobBudget(post.data)}
+        draftKey={`offer/new/${jobPostId}`}
         onSubmit={submit}
       />
     );

@@ -45,6 +45,7 @@ export function EditOfferSheet({ offer, onClose }: EditOfferSheetProps) {
           exactPrice={current.price ?? undefined}
           submitLabel="შენახვა"
           submitIcon="checkmark"
+          draftKey={`offer/edit/${current.id}`}
           onSubmit={save}
         />
       ) : null}

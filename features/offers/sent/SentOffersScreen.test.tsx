@@ -5,6 +5,7 @@ import { http } from '@/core/api/http';
 import { addTestRoute, db } from '@/mock';
 import { ok, paginate } from '@/mock/replies';
 import { renderRoutes, type Viewer } from '@/test/render';
+import { SessionPage, revokeStoredToken } from '@/test/sessionPage';
 
 import SentOffersRoute from '@/routes/sent-offers';
 
@@ -19,6 +20,7 @@ const openSentOffers = (viewer: Viewer = 'master', prepare?: () => void) =>
       'sent-offers': SentOffersRoute,
       'job-posts/[id]': page('detail'),
       'chat/new': page('new chat'),
+      'sign-in': SessionPage,
     },
     '/sent-offers',
     { as: viewer, prepare },
@@ -156,6 +158,24 @@ describe('SentOffersScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: '2 კვირა' }));
       save();
       await waitFor(() => expect(offer('om3').duration).toBe('2w'));
+    });
+
+    it('gives the typed edit back to the same master after a 401 and a new sign-in', async () => {
+      await openEdit();
+      fireEvent.changeText(price(), '1300');
+      revokeStoredToken();
+      save();
+      // The guest prompt in place of the list leads to the sign-in.
+      fireEvent.press(await screen.findByRole('button', { name: 'შესვლა' }));
+      fireEvent.press(await screen.findByLabelText('შესვლა m1'));
+      await screen.findByText('signed in m1');
+      fireEvent.press(screen.getByLabelText('უკან'));
+      fireEvent.press(await screen.findByLabelText('მოლოდინში 4'));
+      fireEvent.press(await row('om3').findByLabelText('რედაქტირება'));
+      expect(await screen.findByText(SHEET)).toBeOnTheScreen();
+      expect(price()).toHaveDisplayValue('1300');
+      save();
+      await waitFor(() => expect(offer('om3').price).toBe(1300));
     });
 
     it('keeps the sheet open with the server’s refusal when the customer answered first', async () => {
