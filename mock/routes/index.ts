@@ -1,4 +1,5 @@
 import { registerSignInRoutes } from './auth';
+import { registerConversationRoutes } from './conversations';
 import { registerJobPostRoutes } from './jobPosts';
 import { registerModerationRoutes } from './moderation';
 import { registerNotificationRoutes } from './notifications';
@@ -20,7 +21,8 @@ const GROUPS: (() => void)[] = [
   // Masters go here.
   registerJobPostRoutes,
   registerOfferRoutes,
-  // Conversations, VIP and the profile editor go here.
+  registerConversationRoutes,
+  // VIP and the profile editor go here.
   registerUserRoutes,
   registerNotificationRoutes,
   registerModerationRoutes,
