@@ -26,7 +26,7 @@ export function mapParticipant(dto: ParticipantDto): Participant {
   return {
     ...(id === undefined ? {} : { id }),
     name: typeof dto.name === 'string' ? dto.name : '',
-    avatar: resolveImage(dto.avatar_url),
+    avatar: resolveImage(typeof dto.avatar_url === 'string' ? dto.avatar_url : null),
     // An unknown role draws as a customer rather than taking the screen down.
     role: dto.role === 'master' ? 'master' : 'customer',
   };
