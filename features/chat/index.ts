@@ -13,3 +13,5 @@ export {
   useUnreadCount,
 } from './bindings';
 export type { PollOptions, StartConversationInput } from './bindings';
+export { ChatAvatar } from './components/ChatAvatar';
+export type { ChatAvatarProps } from './components/ChatAvatar';
