@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
 
+const NAMES = ['ანა ჩ.', 'დავით კაპანაძე', 'მარიამ ა.', 'ლევან მაისურაძე'];
+
 test('the demo master opens the conversations from the top bar, deletes one and opens another', async ({
   page,
   app,
@@ -9,16 +11,17 @@ test('the demo master opens the conversations from the top bar, deletes one and 
   await page.getByRole('button', { name: 'მიმოწერა' }).click();
   await expect(page).toHaveURL(/\/chat$/);
 
-  const rows = page.getByRole('button', { description: 'ხანგრძლივად დაჭერით წაიშლება' });
-  await expect(rows).toHaveCount(4);
-  await expect(rows.first()).toHaveAccessibleName('ანა ჩ.');
-  await expect(rows.first().getByText('ფოტო')).toBeVisible();
-  // The recent strip above the rows names each first by the first word.
-  await expect(page.getByText('დავით', { exact: true })).toBeVisible();
+  // Each person shows twice: in the recent strip, then as a row.
+  const row = (name: string) => page.getByRole('button', { name, exact: true }).last();
+  const strip = (name: string) => page.getByRole('button', { name, exact: true }).first();
+  for (const name of NAMES)
+    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(2);
+  await expect(row(NAMES[0]).getByText('ფოტო')).toBeVisible();
+  await expect(strip(NAMES[1]).getByText('დავით', { exact: true })).toBeVisible();
+  const top = async (name: string) => (await row(name).boundingBox())!.y;
+  expect(await top(NAMES[0])).toBeLessThan(await top(NAMES[1]));
 
-  const row = rows.nth(1);
-  await expect(row).toHaveAccessibleName('დავით კაპანაძე');
-  await row.hover();
+  await row(NAMES[1]).hover();
   await page.mouse.down();
   await page.waitForTimeout(600);
   await page.mouse.up();
@@ -26,9 +29,9 @@ test('the demo master opens the conversations from the top bar, deletes one and 
   await expect(sheet.getByText('ჩატის წაშლა')).toBeVisible();
   await sheet.getByRole('button', { name: 'წაშლა' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(rows).toHaveCount(3);
-  await expect(page.getByText('დავით კაპანაძე')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: NAMES[1], exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: NAMES[2], exact: true })).toHaveCount(2);
 
-  await rows.nth(1).click();
+  await row(NAMES[2]).click();
   await expect(page).toHaveURL(/\/chat\/cv3/);
 });
