@@ -1,5 +1,3 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { ConversationsScreen } from '@/features/chat/list/ConversationsScreen';
 
-export default function Route() {
-  return <StandInScreen title="მიმოწერა" />;
-}
+export default ConversationsScreen;

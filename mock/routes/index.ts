@@ -1,4 +1,5 @@
 import { registerSignInRoutes } from './auth';
+import { registerConversationRoutes } from './conversations';
 import { registerJobPostRoutes } from './jobPosts';
 import { registerMasterRoutes } from './masters';
 import { registerModerationRoutes } from './moderation';
@@ -22,7 +23,8 @@ const GROUPS: (() => void)[] = [
   registerMasterRoutes,
   registerJobPostRoutes,
   registerOfferRoutes,
-  // Conversations, VIP and the profile editor go here.
+  registerConversationRoutes,
+  // VIP and the profile editor go here.
   registerUserRoutes,
   registerNotificationRoutes,
   registerModerationRoutes,

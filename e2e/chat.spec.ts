@@ -1,0 +1,37 @@
+import { expect, test } from './fixtures';
+
+const NAMES = ['ანა ჩ.', 'დავით კაპანაძე', 'მარიამ ა.', 'ლევან მაისურაძე'];
+
+test('the demo master opens the conversations from the top bar, deletes one and opens another', async ({
+  page,
+  app,
+}) => {
+  await app.open('/sign-in');
+  await app.signIn('master');
+  await page.getByRole('button', { name: 'მიმოწერა' }).click();
+  await expect(page).toHaveURL(/\/chat$/);
+
+  // Each person shows twice: in the recent strip, then as a row.
+  const row = (name: string) => page.getByRole('button', { name, exact: true }).last();
+  const strip = (name: string) => page.getByRole('button', { name, exact: true }).first();
+  for (const name of NAMES)
+    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(2);
+  await expect(row(NAMES[0]).getByText('ფოტო')).toBeVisible();
+  await expect(strip(NAMES[1]).getByText('დავით', { exact: true })).toBeVisible();
+  const top = async (name: string) => (await row(name).boundingBox())!.y;
+  expect(await top(NAMES[0])).toBeLessThan(await top(NAMES[1]));
+
+  await row(NAMES[1]).hover();
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.up();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('ჩატის წაშლა')).toBeVisible();
+  await sheet.getByRole('button', { name: 'წაშლა' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: NAMES[1], exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: NAMES[2], exact: true })).toHaveCount(2);
+
+  await row(NAMES[2]).click();
+  await expect(page).toHaveURL(/\/chat\/cv3/);
+});

@@ -1,0 +1,24 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { ImageSource } from '@/core/media/media';
+import { InitialAvatar } from '@/design/kit/InitialAvatar';
+import { colors } from '@/design/tokens';
+
+export interface ChatAvatarProps {
+  participant: { name: string; avatar?: ImageSource | null };
+  size: number;
+}
+
+/** The person's picture as a circle, or the initial of the name without one. */
+export function ChatAvatar({ participant, size }: ChatAvatarProps) {
+  if (!participant.avatar) return <InitialAvatar name={participant.name} size={size} />;
+  return (
+    <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
+      <Image source={participant.avatar} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { overflow: 'hidden', backgroundColor: colors.track },
+});

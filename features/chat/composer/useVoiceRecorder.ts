@@ -1,0 +1,117 @@
+import { requestRecordingPermissionsAsync, setAudioModeAsync, useAudioRecorder } from 'expo-audio';
+import { useIsFocused } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '@/core/alert';
+
+import { RECORDING_OPTIONS, voiceFile } from './recording';
+
+/** The recorder stops by itself at this length. */
+export const VOICE_LIMIT_SECONDS = 180;
+const TICK_MS = 250;
+
+export interface Recording {
+  uri: string;
+  /** Seconds, with fractions; never above the limit. */
+  duration: number;
+  name: string;
+  mimeType: string;
+}
+
+export interface VoiceRecorder {
+  recording: boolean;
+  /** Seconds since the start, renewed every 250 ms; it stays at the limit once reached. */
+  elapsed: number;
+  start: () => Promise<boolean>;
+  finish: () => Promise<Recording | null>;
+  cancel: () => Promise<void>;
+}
+
+const since = (start: number) => Math.min((Date.now() - start) / 1000, VOICE_LIMIT_SECONDS);
+
+const stopRecording = () =>
+  setAudioModeAsync({ allowsRecording: false, playsInSilentMode: true }).catch(() => undefined);
+
+/** Records one voice note at a time; leaving the screen or going away drops it. */
+export function useVoiceRecorder(): VoiceRecorder {
+  const recorder = useAudioRecorder(RECORDING_OPTIONS);
+  const focused = useIsFocused();
+  const [startedAt, setStartedAt] = useState<number | null>(null);
+  const [elapsed, setElapsed] = useState(0);
+  // Read by the callbacks, which may run after a render that has not seen the start yet.
+  const start = useRef<number | null>(null);
+  const current = useRef(recorder);
+  useEffect(() => {
+    current.current = recorder;
+  });
+
+  useEffect(() => {
+    if (startedAt === null) return;
+    const timer = setInterval(() => setElapsed(since(startedAt)), TICK_MS);
+    return () => clearInterval(timer);
+  }, [startedAt]);
+
+  const finish = async (): Promise<Recording | null> => {
+    const began = start.current;
+    if (began === null) return null;
+    const duration = since(began);
+    start.current = null;
+    setStartedAt(null);
+    const active = current.current;
+    try {
+      // Also when it already stopped itself at the limit.
+      await active.stop();
+    } catch {
+      // The file it wrote so far is still there.
+    }
+    await stopRecording();
+    const uri = active.uri;
+    return uri ? { uri, duration, ...voiceFile() } : null;
+  };
+
+  const cancel = async () => {
+    await finish();
+  };
+
+  // A screen opened over the composer ends the recording, and sends nothing.
+  useEffect(() => {
+    if (!focused && start.current !== null) void cancel();
+  });
+
+  useEffect(
+    () => () => {
+      if (start.current === null) return;
+      start.current = null;
+      current.current.stop().catch(() => undefined);
+      void stopRecording();
+    },
+    [],
+  );
+
+  const begin = async (): Promise<boolean> => {
+    if (start.current !== null) return true;
+    const permission = await requestRecordingPermissionsAsync();
+    if (!permission.granted) {
+      showAlert(
+        'მიკროფონზე წვდომა არ არის',
+        'ხმოვანი შეტყობინებისთვის ნება დართეთ აპლიკაციას პარამეტრებიდან.',
+      );
+      return false;
+    }
+    try {
+      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      await current.current.prepareToRecordAsync();
+      current.current.record({ forDuration: VOICE_LIMIT_SECONDS });
+    } catch {
+      await stopRecording();
+      return false;
+    }
+    const now = Date.now();
+    start.current = now;
+    setElapsed(0);
+    setStartedAt(now);
+    return true;
+  };
+
+  return { recording: startedAt !== null, elapsed, start: begin, finish, cancel };
+}
