@@ -44,6 +44,30 @@ const GUEST: SessionState = { status: 'guest', user: null, onboardingPending: fa
 
 export const AuthContext = createContext<AuthState | null>(null);
 
+type SignOutStep = () => Promise<void>;
+const beforeSignOutSteps = new Set<SignOutStep>();
+
+/**
+ * Adds a step that sign-out awaits first, while the token is still held (a live
+ * call ends on the server); its failure is ignored. Returns its removal.
+ */
+export function onBeforeSignOut(step: SignOutStep): () => void {
+  beforeSignOutSteps.add(step);
+  return () => {
+    beforeSignOutSteps.delete(step);
+  };
+}
+
+async function runBeforeSignOut(): Promise<void> {
+  for (const step of [...beforeSignOutSteps]) {
+    try {
+      await step();
+    } catch {
+      // Sign-out goes on regardless.
+    }
+  }
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [session, setSession] = useState<SessionState>(LOADING);
   // Counts session changes, so a late answer about an earlier session is dropped.
@@ -137,6 +161,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const signOut = useCallback(async () => {
+    await runBeforeSignOut();
     await forgetThisPhone();
     let failure: unknown = null;
     try {

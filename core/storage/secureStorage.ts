@@ -11,6 +11,9 @@ function storeOptions(options?: StorageOptions): SecureStore.SecureStoreOptions 
     : undefined;
 }
 
+/** Holds "1" once the full-screen call prompt was shown: it comes once per installation. */
+export const CALLS_FULL_SCREEN_ASKED_KEY = 'ardun.calls.full-screen-asked';
+
 /** The platform's secure key-value storage. */
 export const secureStorage = {
   getItem: (key: string, options?: StorageOptions) =>

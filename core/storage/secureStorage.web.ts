@@ -6,6 +6,9 @@ function storage(): Storage {
   return window.localStorage;
 }
 
+/** Holds "1" once the full-screen call prompt was shown: it comes once per installation. */
+export const CALLS_FULL_SCREEN_ASKED_KEY = 'ardun.calls.full-screen-asked';
+
 export const secureStorage = {
   getItem: async (key: string, _options?: StorageOptions) => storage().getItem(key),
   setItem: async (key: string, value: string, _options?: StorageOptions) => {
@@ -16,4 +19,7 @@ export const secureStorage = {
   },
 };
 
-({ secureStorage }) satisfies Pick<typeof import('./secureStorage'), 'secureStorage'>;
+({ secureStorage, CALLS_FULL_SCREEN_ASKED_KEY }) satisfies Pick<
+  typeof import('./secureStorage'),
+  'secureStorage' | 'CALLS_FULL_SCREEN_ASKED_KEY'
+>;

@@ -10,3 +10,5 @@ export { InCallManager, RemoteSound, WebRTC } from './media';
 export * from './model';
 export { listenToMyChannel, type ChannelEventHandler } from './realtime';
 export type { CallVideoProps, StreamLike, WebRTCEngine } from './rtc';
+export { useStartCall } from './bindings';
+export { CallButtons } from './components/CallButtons';

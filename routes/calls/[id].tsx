@@ -1,5 +1,13 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="ზარი" />;
+import { flagParam, textParam } from '@/core/routing/params';
+import { CallScreen } from '@/features/calls/screen/CallScreen';
+
+export default function CallRoute() {
+  const { id, answer, end } = useLocalSearchParams<{
+    id?: string;
+    answer?: string;
+    end?: string;
+  }>();
+  return <CallScreen id={textParam(id)} answer={flagParam(answer)} end={flagParam(end)} />;
 }
