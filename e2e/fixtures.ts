@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 export type DemoRole = 'customer' | 'master';
@@ -14,6 +15,25 @@ export class App {
 
   constructor(readonly page: Page) {}
 
+  /**
+   * Fails on any critical or serious accessibility fault of the screen on show. Colour
+   * contrast is left out: the design's own colours stay as they are.
+   */
+  async checkAccessibility(): Promise<void> {
+    if (!this.loaded || this.page.isClosed()) return;
+    const { violations } = await new AxeBuilder({ page: this.page })
+      .disableRules(['color-contrast'])
+      .analyze();
+    const faults = violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({
+        rule: v.id,
+        impact: v.impact,
+        nodes: v.nodes.map((n) => n.target.join(' ')),
+      }));
+    expect(faults, `accessibility faults on ${this.page.url()}`).toEqual([]);
+  }
+
   /** The test's one page load. */
   async open(path: string): Promise<void> {
     if (this.loaded) throw new Error(`a second page load would restart the backend: go('${path}')`);
@@ -23,6 +43,8 @@ export class App {
 
   /** Moves inside the running app without a page load, as a link from outside would. */
   async go(path: string): Promise<void> {
+    // The screen being left is checked as the test has seen it, drawn and settled.
+    await this.checkAccessibility();
     await this.page.evaluate((to) => {
       window.history.pushState({}, '', to);
       window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
@@ -31,6 +53,7 @@ export class App {
 
   /** Presses a tab of the bottom menu. */
   async tab(name: string): Promise<void> {
+    await this.checkAccessibility();
     await this.page.getByRole('tab', { name }).click();
   }
 
@@ -76,8 +99,11 @@ export const test = base.extend<{ problems: string[]; app: App }>({
     await use(problems);
     expect(problems, 'page or console errors').toEqual([]);
   },
+  // The last screen of a test is checked when it ends, the others as they are left.
   app: async ({ page }, use) => {
-    await use(new App(page));
+    const app = new App(page);
+    await use(app);
+    await app.checkAccessibility();
   },
 });
 

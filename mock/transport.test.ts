@@ -27,6 +27,22 @@ describe('mock transport', () => {
     }
   });
 
+  it('drops the answers still on their way when it is reset', async () => {
+    jest.useFakeTimers();
+    try {
+      const landed = jest.fn();
+      void send({ method: 'POST', path: '/auth/logout', token: 'tok' }).then(landed);
+      const revoke = jest.spyOn(session, 'revokeToken');
+      resetMock();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(landed).not.toHaveBeenCalled();
+      expect(revoke).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('hands upload fields to the handler as its body and detaches the reply', async () => {
     setMockDelay(0);
     const record = { tags: ['a'] };

@@ -2,7 +2,7 @@ import type { Transport, TransportRequest, TransportResponse } from '@/core/api/
 
 import { clearTestRoutes, dispatch } from './router';
 import { revokeToken, userForToken } from './session';
-import { runResetHooks } from './lifecycle';
+import { mockTimeout, runResetHooks } from './lifecycle';
 
 export const DEFAULT_MOCK_DELAY_MS = 250;
 let delayMs = DEFAULT_MOCK_DELAY_MS;
@@ -12,7 +12,9 @@ export function setMockDelay(ms: number): void {
   delayMs = ms;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// A backend timer, so a reset drops the answers still on their way: they never land in
+// the next test with a revoked token, and no timer outlives the run.
+const wait = (ms: number) => new Promise<void>((resolve) => mockTimeout(resolve, ms));
 
 // Replies are values of their own: the client may change them freely.
 function detach(response: TransportResponse): TransportResponse {

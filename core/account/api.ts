@@ -1,5 +1,6 @@
 import { http } from '@/core/api/http';
-import { mapAuthUser, type AuthUser, type AuthUserDto } from '@/core/models/users';
+import { toRecord } from '@/core/api/rest';
+import { mapAuthUser, type AuthUser } from '@/core/models/users';
 
 /** The values of the personal-data form; an empty e-mail means none. */
 export interface AccountUpdate {
@@ -42,7 +43,7 @@ export function toPasswordChangeDto(values: PasswordChange): PasswordChangeDto {
   };
 }
 
-const userOf = (reply: unknown): AuthUser => mapAuthUser((reply as { data: AuthUserDto }).data);
+const userOf = (reply: unknown): AuthUser => toRecord(reply, mapAuthUser);
 
 export const accountApi = {
   async update(values: AccountUpdate): Promise<AuthUser> {

@@ -1,6 +1,13 @@
 import { ApiError } from './ApiError';
 import { authEvents } from './authEvents';
-import { buildQueryString, createFetchTransport, createHttpClient, toPage } from './rest';
+import {
+  buildQueryString,
+  createFetchTransport,
+  createHttpClient,
+  toList,
+  toPage,
+  toRecord,
+} from './rest';
 import { CONNECTION_ERROR, toStepErrors } from './stepErrors';
 import type { Transport, TransportRequest } from './types';
 
@@ -311,10 +318,50 @@ describe('authEvents', () => {
   });
 });
 
-it('toPage maps items and keeps the page numbers', () => {
-  const page = toPage(
-    { data: [{ n: 1 }, { n: 2 }], meta: { current_page: 2, last_page: 3, per_page: 2, total: 6 } },
-    (d: { n: number }) => d.n * 10,
-  );
-  expect(page).toEqual({ items: [10, 20], page: 2, lastPage: 3, total: 6 });
+describe('reading a reply', () => {
+  const double = (d: { n: number }) => d.n * 2;
+  const received = (status: number, body: unknown) =>
+    createHttpClient({ transport: async () => ({ status, body }), getToken: () => null }).get('/x');
+
+  it('maps a page, a list and a record', () => {
+    const meta = { current_page: 2, last_page: 3, per_page: 2, total: 6 };
+    expect(toPage({ data: [{ n: 1 }, { n: 2 }], meta }, double)).toEqual({
+      items: [2, 4],
+      page: 2,
+      lastPage: 3,
+      total: 6,
+    });
+    expect(toList({ data: [{ n: 3 }] }, double)).toEqual([6]);
+    expect(toRecord({ data: { n: 4 } }, double)).toBe(8);
+  });
+
+  it.each([
+    ['a list without data', toPage, { meta: {} }],
+    ['a meta that is not an object', toPage, { data: [], meta: 'page 1' }],
+    ['a record for a list', toList, { data: { n: 1 } }],
+    ['a list for a record', toRecord, { data: [{ n: 1 }] }],
+    ['a record without data', toRecord, { id: 1 }],
+    ['a mapper that trips over an item', toList, { data: [null] }],
+  ])('turns %s into an error of the reply, with its status', async (_name, read, body) => {
+    const reply = await received(201, body);
+    let error: unknown;
+    try {
+      read(reply, double);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: 201, message: 'Unreadable reply.' });
+    expect(toStepErrors(error).form).not.toBe(CONNECTION_ERROR);
+  });
+
+  it('counts an empty 2xx body as status 200 and reads page numbers it can', async () => {
+    expect(() => toRecord(null, double)).toThrow(expect.objectContaining({ status: 200 }));
+    expect(toPage({ data: [{ n: 1 }], meta: { current_page: '2', total: null } }, double)).toEqual({
+      items: [2],
+      page: 2,
+      lastPage: 2,
+      total: 1,
+    });
+  });
 });

@@ -4,15 +4,16 @@ import { progressUpload } from './progressUpload';
 import type {
   HttpClient,
   HttpMethod,
-  Page,
-  PageDto,
   Query,
   RequestOptions,
   Transport,
   TransportRequest,
   UploadFile,
 } from './types';
+import { noteReplyStatus } from './reply';
 import { parseBody } from './wire';
+
+export { toList, toPage, toRecord, unreadableReply } from './reply';
 
 export { hasScheme } from './wire';
 
@@ -126,6 +127,7 @@ export function createHttpClient({
     if (reply.status < 200 || reply.status >= 300) {
       throw ApiError.fromResponse(reply.status, reply.body);
     }
+    noteReplyStatus(reply.body, reply.status);
     return reply.body;
   }
 
@@ -141,15 +143,5 @@ export function createHttpClient({
     delete: (path, options) => send('DELETE', path, { ...options }),
     upload: (path, files: Record<string, UploadFile>, fields, onProgress) =>
       send('POST', path, { files, fields, onProgress }),
-  };
-}
-
-export function toPage<Dto, T>(reply: unknown, map: (dto: Dto) => T): Page<T> {
-  const dto = reply as PageDto<Dto>;
-  return {
-    items: dto.data.map(map),
-    page: dto.meta.current_page,
-    lastPage: dto.meta.last_page,
-    total: dto.meta.total,
   };
 }

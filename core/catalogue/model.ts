@@ -1,4 +1,5 @@
 import { resolveImage, type ImageSource } from '@/core/media/media';
+import { isRecord, recordsOf, textOr } from '@/core/models/read';
 
 export interface CityDto {
   slug: string;
@@ -59,17 +60,19 @@ export interface Sphere extends Category {
 }
 
 export function mapCity(dto: CityDto): City {
-  return { slug: dto.slug, name: dto.name };
+  return { slug: textOr(dto.slug, ''), name: textOr(dto.name, '') };
 }
 
 export function mapCategory(dto: CategoryDto): Category {
   const category: Category = {
-    slug: dto.slug,
-    name: dto.name,
-    image: resolveImage(dto.image_url),
-    icon: dto.icon ?? null,
-    color: dto.color ?? null,
-    sphere: dto.sphere ? { slug: dto.sphere.slug, name: dto.sphere.name } : null,
+    slug: textOr(dto.slug, ''),
+    name: textOr(dto.name, ''),
+    image: resolveImage(textOr(dto.image_url, null)),
+    icon: textOr(dto.icon, null),
+    color: textOr(dto.color, null),
+    sphere: isRecord(dto.sphere)
+      ? { slug: textOr(dto.sphere.slug, ''), name: textOr(dto.sphere.name, '') }
+      : null,
   };
   if (dto.masters_count !== undefined) category.mastersCount = dto.masters_count;
   if (dto.open_posts_count !== undefined) category.openPostsCount = dto.open_posts_count;
@@ -79,7 +82,7 @@ export function mapCategory(dto: CategoryDto): Category {
 export function mapSphere(dto: SphereDto): Sphere {
   return {
     ...mapCategory(dto),
-    professions: (dto.children ?? []).map(mapCategory),
+    professions: recordsOf(dto.children).map((c) => mapCategory(c as unknown as CategoryDto)),
     fields: dto.fields ?? [],
   };
 }

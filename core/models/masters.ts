@@ -8,6 +8,7 @@ import {
   type City,
   type CityDto,
 } from '@/core/catalogue/model';
+import { flagOf, isRecord, numberOr, oneOf, recordsOf, textOr, textsOf } from './read';
 import { toNumber } from './toNumber';
 
 /** The block relation to another user: "me" blocked them, or "them" blocked me. */
@@ -209,38 +210,40 @@ export interface Review {
 }
 
 export function mapMaster(dto: MasterDto): Master {
+  const firstName = textOr(dto.first_name, '');
+  const lastName = textOr(dto.last_name, '');
   return {
-    id: dto.id,
-    firstName: dto.first_name,
-    lastName: dto.last_name,
-    fullName: `${dto.first_name} ${dto.last_name}`,
-    avatar: resolveImage(dto.avatar_url),
-    city: dto.city ? mapCity(dto.city) : null,
-    categories: (dto.categories ?? []).map(mapCategory),
-    experienceYears: dto.experience_years,
+    id: String(dto.id ?? ''),
+    firstName,
+    lastName,
+    fullName: `${firstName} ${lastName}`,
+    avatar: resolveImage(textOr(dto.avatar_url, null)),
+    city: isRecord(dto.city) ? mapCity(dto.city as unknown as CityDto) : null,
+    categories: recordsOf(dto.categories).map((c) => mapCategory(c as unknown as CategoryDto)),
+    experienceYears: numberOr(dto.experience_years, 0),
     hourlyRate: toNumber(dto.hourly_rate),
     rating: toNumber(dto.rating),
-    reviewsCount: dto.reviews_count,
-    completedJobsCount: dto.completed_jobs_count,
-    isVip: dto.is_vip,
-    isVerified: dto.is_verified,
-    isAvailable: dto.is_available,
+    reviewsCount: numberOr(dto.reviews_count, 0),
+    completedJobsCount: numberOr(dto.completed_jobs_count, 0),
+    isVip: flagOf(dto.is_vip),
+    isVerified: flagOf(dto.is_verified),
+    isAvailable: flagOf(dto.is_available),
   };
 }
 
-function mapWorkDetails(dto: WorkDetailsDto): WorkDetails {
+function mapWorkDetails(dto: Partial<WorkDetailsDto>): WorkDetails {
   return {
-    experienceYears: dto.experience_years,
-    teamSize: dto.team_size,
-    warrantyMonths: dto.warranty_months,
-    paymentMethods: dto.payment_methods,
-    worksFrom: dto.works_from,
-    worksTo: dto.works_to,
-    workDays: dto.work_days ?? [],
-    servesAllCities: dto.serves_all_cities ?? false,
-    serviceCities: (dto.service_cities ?? []).map(mapCity),
-    worksAt: dto.works_at ?? 'on_site',
-    workshopAddress: dto.workshop_address ?? null,
+    experienceYears: numberOr(dto.experience_years, 0),
+    teamSize: numberOr(dto.team_size, null),
+    warrantyMonths: numberOr(dto.warranty_months, null),
+    paymentMethods: textsOf(dto.payment_methods) as PaymentMethod[],
+    worksFrom: textOr(dto.works_from, null),
+    worksTo: textOr(dto.works_to, null),
+    workDays: (dto.work_days ?? []).filter((day) => typeof day === 'number'),
+    servesAllCities: flagOf(dto.serves_all_cities),
+    serviceCities: recordsOf(dto.service_cities).map((c) => mapCity(c as unknown as CityDto)),
+    worksAt: oneOf<WorkPlace>(dto.works_at, ['on_site', 'workshop', 'both'], 'on_site'),
+    workshopAddress: textOr(dto.workshop_address, null),
   };
 }
 
@@ -258,17 +261,17 @@ export function mapMasterDetail(dto: MasterDetailDto): MasterDetail {
     isFollowing: dto.is_following ?? false,
     blocked: dto.blocked ?? null,
     shareUrl: dto.share_url,
-    details: mapWorkDetails(dto.details),
-    albums: (dto.albums ?? []).map((album) => ({
+    details: mapWorkDetails(isRecord(dto.details) ? dto.details : {}),
+    albums: (recordsOf(dto.albums) as unknown as AlbumSummaryDto[]).map((album) => ({
       id: album.id,
-      name: album.name,
+      name: textOr(album.name, ''),
       itemsCount: album.items_count,
-      cover: resolveImage(album.cover_url),
+      cover: resolveImage(textOr(album.cover_url, null)),
     })),
-    stories: (dto.stories ?? []).map((story) => ({
+    stories: (recordsOf(dto.stories) as unknown as MasterStoryDto[]).map((story) => ({
       id: story.id,
-      title: story.title,
-      image: resolveImage(story.media_url),
+      title: textOr(story.title, null),
+      image: resolveImage(textOr(story.media_url, null)),
       createdAt: story.created_at,
     })),
   };
@@ -300,10 +303,10 @@ export function mapPriceItem(dto: PriceItemDto): PriceItem {
 export function mapReview(dto: ReviewDto): Review {
   return {
     id: dto.id,
-    author: dto.author,
-    rating: dto.rating,
-    comment: dto.comment,
-    photos: (dto.photos ?? [])
+    author: textOr(dto.author, ''),
+    rating: numberOr(dto.rating, 0),
+    comment: textOr(dto.comment, ''),
+    photos: textsOf(dto.photos)
       .map((url) => resolveImage(url))
       .filter((photo): photo is ImageSource => photo !== undefined),
     createdAt: dto.created_at,

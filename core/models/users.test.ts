@@ -1,6 +1,6 @@
 import { mapMaster, type MasterDto } from './masters';
 import { toNumber } from './toNumber';
-import { mapAuthUser, mapUserCard, type AuthUserDto } from './users';
+import { mapAuthUser, mapUserCard, type AuthUserDto, type UserCardDto } from './users';
 
 const customer: AuthUserDto = {
   id: 'u-1',
@@ -109,6 +109,40 @@ describe('mapUserCard', () => {
       avatar: undefined,
       subtitle: null,
       isFollowing: true,
+    });
+  });
+});
+
+describe('a record with odd fields', () => {
+  const odd = { first_name: null, last_name: 5, phone: null, followers_count: '3', gender: 'x' };
+
+  it('maps a signed-in user by the defaults, an unknown role as a customer', () => {
+    const user = mapAuthUser({ ...customer, ...odd, role: 'admin' } as unknown as AuthUserDto);
+    expect(user).toMatchObject({
+      role: 'customer',
+      firstName: '',
+      lastName: '',
+      phone: '',
+      gender: null,
+      followersCount: 0,
+    });
+  });
+
+  it('maps a card and a master by the defaults', () => {
+    const card = mapUserCard({ id: 'u-3', role: 'boss', name: null } as unknown as UserCardDto);
+    expect(card).toMatchObject({ role: 'customer', name: '', subtitle: null, isFollowing: false });
+    const master = mapMaster({
+      ...masterProfile,
+      first_name: null,
+      categories: [null, { slug: 'plumber', name: 7 }],
+      city: 'თბილისი',
+      reviews_count: null,
+    } as unknown as MasterDto);
+    expect(master).toMatchObject({
+      fullName: ' გელაშვილი',
+      city: null,
+      reviewsCount: 0,
+      categories: [expect.objectContaining({ slug: 'plumber', name: '' })],
     });
   });
 });

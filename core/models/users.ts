@@ -1,6 +1,7 @@
 import { resolveImage, type ImageSource } from '@/core/media/media';
 
 import { mapMaster, type Master, type MasterDto } from './masters';
+import { flagOf, isRecord, numberOr, oneOf, textOr } from './read';
 
 export type UserRole = 'customer' | 'master';
 export type Gender = 'female' | 'male';
@@ -61,31 +62,36 @@ export interface UserCard {
   isFollowing: boolean;
 }
 
+const ROLES: readonly UserRole[] = ['customer', 'master'];
+
+/** A role the client does not know gets the customer's screens. */
+export const roleOf = (value: unknown): UserRole => oneOf(value, ROLES, 'customer');
+
 export function mapAuthUser(dto: AuthUserDto): AuthUser {
   return {
-    id: dto.id,
-    role: dto.role,
-    firstName: dto.first_name,
-    lastName: dto.last_name,
-    gender: dto.gender ?? null,
-    email: dto.email,
-    phone: dto.phone,
-    emailVerified: dto.email_verified,
-    phoneVerified: dto.phone_verified,
-    avatar: resolveImage(dto.avatar_url),
-    followersCount: dto.followers_count ?? 0,
-    followingCount: dto.following_count ?? 0,
-    masterProfile: dto.master_profile ? mapMaster(dto.master_profile) : null,
+    id: String(dto.id ?? ''),
+    role: roleOf(dto.role),
+    firstName: textOr(dto.first_name, ''),
+    lastName: textOr(dto.last_name, ''),
+    gender: oneOf<Gender | ''>(dto.gender, ['female', 'male'], '') || null,
+    email: textOr(dto.email, null),
+    phone: textOr(dto.phone, ''),
+    emailVerified: flagOf(dto.email_verified),
+    phoneVerified: flagOf(dto.phone_verified),
+    avatar: resolveImage(textOr(dto.avatar_url, null)),
+    followersCount: numberOr(dto.followers_count, 0),
+    followingCount: numberOr(dto.following_count, 0),
+    masterProfile: isRecord(dto.master_profile) ? mapMaster(dto.master_profile as MasterDto) : null,
   };
 }
 
 export function mapUserCard(dto: UserCardDto): UserCard {
   return {
-    id: dto.id,
-    role: dto.role,
-    name: dto.name,
-    avatar: resolveImage(dto.avatar_url),
-    subtitle: dto.subtitle,
-    isFollowing: dto.is_following,
+    id: String(dto.id ?? ''),
+    role: roleOf(dto.role),
+    name: textOr(dto.name, ''),
+    avatar: resolveImage(textOr(dto.avatar_url, null)),
+    subtitle: textOr(dto.subtitle, null),
+    isFollowing: flagOf(dto.is_following),
   };
 }

@@ -1,5 +1,6 @@
 import { http } from '@/core/api/http';
-import { toPage } from '@/core/api/rest';
+import { toPage, unreadableReply } from '@/core/api/rest';
+import { toNumber } from '@/core/models/toNumber';
 import type { Page } from '@/core/api/types';
 
 import { mapNotification, type Notification, type NotificationDto } from './model';
@@ -21,8 +22,10 @@ export const notificationsApi = {
   },
 
   async unreadCount(): Promise<number> {
-    const reply = (await http.get('/me/notifications/unread-count')) as { count: number };
-    return reply.count;
+    const reply = (await http.get('/me/notifications/unread-count')) as { count?: unknown } | null;
+    const count = toNumber(reply?.count as number | undefined);
+    if (count === null) throw unreadableReply(reply);
+    return count;
   },
 
   async markAllRead(): Promise<void> {

@@ -1,4 +1,5 @@
 import { http } from '@/core/api/http';
+import { toRecord, unreadableReply } from '@/core/api/rest';
 import type { RegisterValues, SignInValues } from '@/core/forms/authSchemas';
 import { mapAuthUser, type AuthUser, type AuthUserDto, type UserRole } from '@/core/models/users';
 
@@ -22,8 +23,10 @@ export function deviceNameFor(name: string | null | undefined): string {
 const DEVICE_NAME = deviceNameFor(platformDeviceName);
 
 const toSession = (reply: unknown): Session => {
-  const dto = reply as SessionDto;
-  return { token: dto.token, user: mapAuthUser(dto.user) };
+  const dto = reply as Partial<SessionDto> | null;
+  if (typeof dto?.token !== 'string' || dto.token === '') throw unreadableReply(reply);
+  const user = toRecord({ data: dto.user }, mapAuthUser);
+  return { token: dto.token, user };
 };
 
 export const authApi = {
@@ -50,8 +53,7 @@ export const authApi = {
   },
 
   async me(): Promise<AuthUser> {
-    const reply = (await http.get('/auth/me')) as { data: AuthUserDto };
-    return mapAuthUser(reply.data);
+    return toRecord(await http.get('/auth/me'), mapAuthUser);
   },
 
   async signOut(): Promise<void> {

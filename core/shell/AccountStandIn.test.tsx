@@ -2,6 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { tokenStore } from '@/core/storage/tokenStore';
+import { addTestRoute } from '@/mock';
+import { signedIn } from '@/mock/router';
+import type { MockUser } from '@/mock/records';
+import { authUserDto } from '@/mock/builders';
+import { ok } from '@/mock/replies';
 import { renderRoutes, type Viewer } from '@/test/render';
 
 import { AccountStandIn } from './AccountStandIn';
@@ -31,6 +36,16 @@ describe('account tab stand-in', () => {
     const router = await openAccount(viewer);
     fireEvent.press(await screen.findByRole('button', { name: new RegExp(title) }));
     await waitFor(() => expect(router.getPathname()).toBe(path));
+  });
+
+  it('gives a user of a role it does not know the customer links', async () => {
+    addTestRoute(
+      'GET /auth/me',
+      signedIn<MockUser>(({ user }) => ok({ data: { ...authUserDto(user), role: 'admin' } })),
+      { auth: true },
+    );
+    await openAccount('master');
+    expect(await screen.findByRole('button', { name: /ჩემი განცხადებები/ })).toBeOnTheScreen();
   });
 
   it('signs out to the guest prompt', async () => {

@@ -67,7 +67,7 @@ export function AccountStandIn() {
         </Text>
       </View>
       <View style={styles.links}>
-        {CABINET_LINKS[user.role].map((link) => (
+        {(CABINET_LINKS[user.role] ?? CABINET_LINKS.customer).map((link) => (
           <CabinetLinkRow
             key={link.title}
             icon={link.icon}

@@ -54,38 +54,50 @@ export function BottomMenu() {
         {items.map((item) => {
           const { target, isCurrent } = MENU_TARGETS[item.key];
           const current = isCurrent(path);
+          const withAvatar = item.key === 'account' && user;
           return (
-            <Pressable
-              key={item.key}
-              style={styles.cell}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
-              accessibilityLabel={item.label}
-              focusable={false}
-              onPress={() => {
-                if (!current) router.navigate(target as Href);
-              }}
-            >
-              {item.key === 'account' && user ? (
-                <View style={[styles.ring, current && styles.ringCurrent]}>
+            <View key={item.key} style={styles.cell}>
+              <Pressable
+                style={styles.press}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: current }}
+                accessibilityLabel={item.label}
+                focusable={false}
+                onPress={() => {
+                  if (!current) router.navigate(target as Href);
+                }}
+              >
+                {withAvatar ? (
+                  <View style={styles.ring} />
+                ) : (
+                  <Icon
+                    name={glyph(item.icon, current)}
+                    size={23}
+                    color={current ? colors.primary : colors.muted}
+                  />
+                )}
+                <Text numberOfLines={1} style={[styles.label, current && styles.labelCurrent]}>
+                  {item.label}
+                </Text>
+                <View style={[styles.dot, current && styles.dotCurrent]} />
+              </Pressable>
+              {withAvatar ? (
+                // Drawn over the tab rather than in it: the tab is named by its label
+                // alone, and the avatar's letter is no part of that name.
+                <View
+                  style={[styles.ring, styles.ringOver, current && styles.ringCurrent]}
+                  pointerEvents="none"
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                >
                   {avatar ? (
                     <Image source={avatar} style={styles.avatar} />
                   ) : (
                     <InitialAvatar name={user.firstName} size={21} />
                   )}
                 </View>
-              ) : (
-                <Icon
-                  name={glyph(item.icon, current)}
-                  size={23}
-                  color={current ? colors.primary : colors.muted}
-                />
-              )}
-              <Text numberOfLines={1} style={[styles.label, current && styles.labelCurrent]}>
-                {item.label}
-              </Text>
-              <View style={[styles.dot, current && styles.dotCurrent]} />
-            </Pressable>
+              ) : null}
+            </View>
           );
         })}
       </View>
@@ -114,7 +126,8 @@ const styles = StyleSheet.create({
       },
     }),
   },
-  cell: { flex: 1, alignItems: 'center', gap: 2 },
+  cell: { flex: 1 },
+  press: { alignItems: 'center', gap: 2 },
   ring: {
     width: 27,
     height: 27,
@@ -124,6 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ringOver: { position: 'absolute', top: 0, alignSelf: 'center' },
   ringCurrent: { borderColor: colors.primary },
   avatar: { width: 21, height: 21, borderRadius: 10.5 },
   label: { fontSize: 10, fontWeight: '500', color: colors.muted },

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { http } from '@/core/api/http';
+import { unreadableReply } from '@/core/api/rest';
 
 export interface Maintenance {
   enabled: boolean;
@@ -187,7 +188,11 @@ export function mapAppConfig(dto: unknown): AppConfig {
 export const appConfigApi = {
   async get(): Promise<AppConfig> {
     const reply = (await http.get('/app-config')) as { data?: unknown } | null;
-    return mapAppConfig(reply?.data);
+    try {
+      return mapAppConfig(reply?.data);
+    } catch (cause) {
+      throw unreadableReply(reply, cause);
+    }
   },
 };
 

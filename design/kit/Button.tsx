@@ -73,7 +73,11 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator testID="button-spinner" color={textColor} />
+        <ActivityIndicator
+          testID="button-spinner"
+          color={textColor}
+          accessibilityLabel="იტვირთება"
+        />
       ) : (
         <>
           {icon ? <Icon name={icon} size={compact ? 15 : 17} color={glyphColor} /> : null}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
 import { Text } from '../Text';
 import { colors, radius, spacing } from '../tokens';
+import { toggleState } from './a11yState';
 import { Icon, type IconName } from './icons';
 
 export type ChipTone = 'brand' | 'dark' | 'outline';
@@ -35,7 +36,7 @@ export function Chip({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      aria-selected={active}
+      {...toggleState(active === true)}
       style={[
         styles.shape,
         tone === 'outline' ? styles.outline : styles.solid,

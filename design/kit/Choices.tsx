@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { colors } from '../tokens';
+import { toggleState } from './a11yState';
 import { Icon, type IconName } from './icons';
 
 export interface ChoiceOption<T extends string | number = string | number> {
@@ -35,7 +36,7 @@ export function Choices<T extends string | number>({
             key={String(option.value)}
             onPress={() => onPress(option.value)}
             accessibilityRole="button"
-            aria-selected={selected}
+            {...toggleState(selected)}
             style={[styles.pill, row && styles.pillInRow, selected && styles.pillSelected]}
           >
             {option.icon ? (

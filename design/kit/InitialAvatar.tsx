@@ -34,7 +34,9 @@ export interface InitialAvatarProps {
   size?: number;
 }
 
-export function InitialAvatar({ name, size = 18 }: InitialAvatarProps) {
+export function InitialAvatar({ name: given, size = 18 }: InitialAvatarProps) {
+  // A record with no readable name still draws its avatar.
+  const name = typeof given === 'string' ? given : '?';
   return (
     <View
       style={[

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { colors } from '../tokens';
+import { currentState } from './a11yState';
 import { Icon } from './icons';
 import { PAGE_GAP, pageWindow } from './pageWindow';
 
@@ -62,7 +63,7 @@ function Cell({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={current}
+      {...currentState(current === true)}
       style={[styles.cell, current && styles.cellCurrent, disabled && styles.disabled]}
     >
       {children}

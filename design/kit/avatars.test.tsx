@@ -60,6 +60,11 @@ describe('InitialAvatar', () => {
     });
   });
 
+  it.each([null, undefined, 7])('draws "?" for a name that is no text (%p)', (name) => {
+    render(<InitialAvatar name={name as unknown as string} />);
+    expect(screen.getByText('?')).toBeOnTheScreen();
+  });
+
   it('an empty or blank name draws an empty circle', () => {
     render(<InitialAvatar name="   " size={40} />);
     expect(screen.getByText('')).toBeOnTheScreen();

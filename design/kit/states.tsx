@@ -14,7 +14,7 @@ export function LoadingState({ inline = false }: { inline?: boolean }) {
       accessibilityLabel="იტვირთება"
       aria-busy
     >
-      <ActivityIndicator color={colors.primary} />
+      <ActivityIndicator color={colors.primary} aria-hidden />
     </View>
   );
 }

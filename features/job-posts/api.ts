@@ -1,6 +1,7 @@
 import { http } from '@/core/api/http';
-import { toPage } from '@/core/api/rest';
+import { toList, toPage, toRecord } from '@/core/api/rest';
 import type { Page, PageDto, Query, UploadFile } from '@/core/api/types';
+import { toNumber } from '@/core/models/toNumber';
 
 import {
   parseBudget,
@@ -66,13 +67,11 @@ export const jobPostsApi = {
   },
 
   async get(id: string): Promise<JobPost> {
-    const reply = (await http.get(postPath(id))) as { data: JobPostDto };
-    return mapJobPost(reply.data);
+    return toRecord(await http.get(postPath(id)), mapJobPost);
   },
 
   async similar(id: string): Promise<JobPost[]> {
-    const reply = (await http.get(`${postPath(id)}/similar`)) as { data: JobPostDto[] };
-    return reply.data.map(mapJobPost);
+    return toList(await http.get(`${postPath(id)}/similar`), mapJobPost);
   },
 
   /** The first page of the viewer's bookmarks. */
@@ -106,7 +105,10 @@ export const jobPostsApi = {
   async mine({ page, perPage }: { page?: number; perPage?: number } = {}): Promise<MyJobPostsPage> {
     const reply = (await http.get('/me/job-posts', {
       query: compact({ page, per_page: perPage }),
-    })) as PageDto<JobPostDto> & { counts?: { open?: number } };
-    return { ...toPage(reply, mapJobPost), openCount: reply.counts?.open ?? 0 };
+    })) as PageDto<JobPostDto> & { counts?: { open?: unknown } | null };
+    return {
+      ...toPage(reply, mapJobPost),
+      openCount: toNumber(reply.counts?.open as number | undefined) ?? 0,
+    };
   },
 };

@@ -10,6 +10,7 @@ import {
 import { formatPrice } from '@/core/format';
 import { resolveImage, type ImageSource } from '@/core/media/media';
 import { toNumber } from '@/core/models';
+import { flagOf, isRecord, numberOr, oneOf, recordsOf, textOr, textsOf } from '@/core/models/read';
 
 export type JobPostStatus = 'open' | 'in_progress' | 'completed';
 export type Timeframe = 'asap' | 'week' | 'month' | 'flexible';
@@ -208,43 +209,51 @@ export function timeframeLabel(value: string | null | undefined): string | null 
 }
 
 /** Addresses that resolve to no picture (an unknown demo key) are dropped. */
-function images(urls: string[] | undefined): ImageSource[] {
-  return (urls ?? []).map(resolveImage).filter((image): image is ImageSource => !!image);
+function images(urls: unknown): ImageSource[] {
+  return textsOf(urls)
+    .map((url) => resolveImage(url))
+    .filter((image): image is ImageSource => !!image);
 }
+
+const STATUSES: readonly JobPostStatus[] = ['open', 'in_progress', 'completed'];
 
 function mapAuthor(dto: JobPostAuthorDto): JobPostAuthor {
   return {
-    id: dto.id ?? null,
-    name: dto.name,
-    avatar: resolveImage(dto.avatar_url),
-    memberSince: dto.member_since ?? null,
-    postsCount: dto.posts_count ?? null,
+    id: dto.id === undefined || dto.id === null ? null : String(dto.id),
+    name: textOr(dto.name, ''),
+    avatar: resolveImage(textOr(dto.avatar_url, null)),
+    memberSince: textOr(dto.member_since, null),
+    postsCount: numberOr(dto.posts_count, null),
   };
 }
 
+// Each field is read on its own: a post with one odd field still shows in its list.
 export function mapJobPost(dto: JobPostDto): JobPost {
   return {
-    id: dto.id,
-    title: dto.title,
-    description: dto.description,
-    details: (dto.details ?? []).map(({ label, value }) => ({ label, value })),
-    category: dto.category ? mapCategory(dto.category) : null,
-    city: dto.city ? mapCity(dto.city) : null,
-    area: dto.area ?? null,
-    timeframe: dto.timeframe,
+    id: String(dto.id ?? ''),
+    title: textOr(dto.title, ''),
+    description: textOr(dto.description, ''),
+    details: recordsOf(dto.details).map(({ label, value }) => ({
+      label: textOr(label, ''),
+      value: textOr(value, ''),
+    })),
+    category: isRecord(dto.category) ? mapCategory(dto.category) : null,
+    city: isRecord(dto.city) ? mapCity(dto.city) : null,
+    area: textOr(dto.area, null),
+    timeframe: textOr(dto.timeframe, '') as Timeframe,
     budget: toNumber(dto.budget_max),
-    priceNegotiable: dto.price_negotiable,
+    priceNegotiable: flagOf(dto.price_negotiable),
     photos: images(dto.photo_urls),
-    status: dto.status,
-    offersCount: dto.offers_count,
-    viewsCount: dto.views_count ?? 0,
-    author: dto.author ? mapAuthor(dto.author) : null,
+    status: oneOf(dto.status, STATUSES, 'open'),
+    offersCount: toNumber(dto.offers_count) ?? 0,
+    viewsCount: toNumber(dto.views_count) ?? 0,
+    author: isRecord(dto.author) ? mapAuthor(dto.author) : null,
     offerAvatars: images(dto.offer_avatars),
-    isMine: dto.is_mine,
-    hasMyOffer: dto.has_my_offer ?? false,
-    isSaved: dto.is_saved ?? false,
-    expiresAt: dto.expires_at,
-    createdAt: dto.created_at,
+    isMine: flagOf(dto.is_mine),
+    hasMyOffer: flagOf(dto.has_my_offer),
+    isSaved: flagOf(dto.is_saved),
+    expiresAt: textOr(dto.expires_at, ''),
+    createdAt: textOr(dto.created_at, ''),
   };
 }
 

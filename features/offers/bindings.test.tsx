@@ -314,7 +314,7 @@ describe('mutations', () => {
       await jest.advanceTimersByTimeAsync(200);
     });
     expect(offer(sent!.id)?.status).toBe('accepted');
-    expect(post('j1').status).toBe('open');
+    expect(post('j1').status).toBe('in_progress');
     await act(async () => {
       await queryClient.invalidateQueries({ queryKey: offerKeys.mine });
     });

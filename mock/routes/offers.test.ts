@@ -277,7 +277,7 @@ describe('demo acceptance', () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   };
 
-  it('accepts an offer nobody answered after 8000 ms, tells the master and pushes then', async () => {
+  it('accepts an offer nobody answered after 8000 ms as the customer would, and pushes then', async () => {
     await sendOffer('j1', 'm1');
     const sent = newest();
     await jest.advanceTimersByTimeAsync(7999);
@@ -287,8 +287,15 @@ describe('demo acceptance', () => {
     await jest.advanceTimersByTimeAsync(1);
     await settle();
     expect(sent.status).toBe('accepted');
-    expect(post('j1').status).toBe('open');
-    expect([statusOf('o1'), statusOf('o2')]).toEqual(['pending', 'pending']);
+    // The post is taken: its other offers are turned down and their masters told.
+    expect(post('j1').status).toBe('in_progress');
+    expect([statusOf('o1'), statusOf('o2')]).toEqual(['rejected', 'rejected']);
+    for (const other of ['o1', 'o2']) {
+      expect(inboxOf(offer(other)!.master_id)[0]).toMatchObject({
+        kind: 'offer_rejected',
+        offer_id: other,
+      });
+    }
     expect(inboxOf('m1')[0]).toMatchObject({
       kind: 'offer_accepted',
       offer_id: sent.id,
@@ -304,7 +311,8 @@ describe('demo acceptance', () => {
       },
       trigger: { channelId: 'offers' },
     });
-    // The post holds an accepted offer now: the customer cannot accept a second one.
+    // The post is taken now: the customer cannot accept a second offer.
+    expect((await send('POST', `/offers/${sent.id}/accept`, { as: 'c1' })).status).toBe(403);
     expect((await send('POST', '/offers/o1/accept', { as: 'c1' })).status).toBe(403);
   });
 

@@ -43,17 +43,34 @@ function readOffer(body: Record<string, unknown>): OfferFields {
 const priceTooLow = (price: number) => !(Number.isFinite(price) && price >= 1);
 
 /**
- * The demo customer "answers" an offer left waiting: it is accepted and its
- * master hears about it, unless somebody answered first, it is gone, or the
- * post already holds an accepted offer.
+ * The customer's choice: the offer is accepted, every other pending offer of the post
+ * rejected, each master told, and the post taken.
+ */
+function acceptOffer(offer: MockOffer, post: MockJobPost): void {
+  offer.status = 'accepted';
+  notifyAboutOffer(offer, 'offer_accepted');
+  for (const other of db.offers) {
+    if (other !== offer && other.job_post_id === post.id && other.status === 'pending') {
+      other.status = 'rejected';
+      notifyAboutOffer(other, 'offer_rejected');
+    }
+  }
+  post.status = 'in_progress';
+}
+
+/** Only an open post without an accepted offer can take one: never two on one post. */
+const canAccept = (post: MockJobPost) => post.status === 'open' && !hasAccepted(post);
+
+/**
+ * The demo customer "answers" an offer left waiting as the customer's accept would,
+ * unless somebody answered first, it is gone, or the post can take no offer.
  */
 function startDemoAcceptance(offer: MockOffer, post: MockJobPost, customer: MockUser): void {
   mockTimeout(() => {
     if (!db.offers.includes(offer) || offer.status !== 'pending') return;
     const current = jobPostById(post.id);
-    if (!current || hasAccepted(current)) return;
-    offer.status = 'accepted';
-    notifyAboutOffer(offer, 'offer_accepted');
+    if (!current || !canAccept(current)) return;
+    acceptOffer(offer, current);
     void simulatePush(
       {
         title: `${shortName(customer)}-მა თქვენი შეთავაზება დაადასტურა`,
@@ -111,30 +128,16 @@ export function registerOfferRoutes(): void {
     { auth: true },
   );
 
-  // Never a second accepted offer on one post.
   route<MockUser>(
     'POST /offers/:id/accept',
     signedIn(({ params, user }) => {
       const offer = offerById(params.id);
       const post = offer && jobPostById(offer.job_post_id);
       if (!offer || !post) return notFound();
-      if (
-        post.customer_id !== user.id ||
-        offer.status !== 'pending' ||
-        post.status !== 'open' ||
-        hasAccepted(post)
-      ) {
+      if (post.customer_id !== user.id || offer.status !== 'pending' || !canAccept(post)) {
         return forbidden();
       }
-      offer.status = 'accepted';
-      notifyAboutOffer(offer, 'offer_accepted');
-      for (const other of db.offers) {
-        if (other !== offer && other.job_post_id === post.id && other.status === 'pending') {
-          other.status = 'rejected';
-          notifyAboutOffer(other, 'offer_rejected');
-        }
-      }
-      post.status = 'in_progress';
+      acceptOffer(offer, post);
       return ok({ data: offerDto(offer, user) });
     }),
     { auth: true },

@@ -9,6 +9,7 @@ import {
 
 import { useAuth } from '@/core/session/AuthProvider';
 import { Icon } from '@/design/kit/icons';
+import { toggleState } from '@/design/kit/a11yState';
 import { colors } from '@/design/tokens';
 
 import { useToggleSaved } from '../bindings';
@@ -58,8 +59,7 @@ export function SaveButton({
       hitSlop={10}
       accessibilityRole="button"
       accessibilityLabel={saved ? 'შენახულიდან ამოშლა' : 'შენახვა'}
-      accessibilityState={{ selected: saved }}
-      aria-selected={saved}
+      {...toggleState(saved)}
       style={[styles.button, style]}
     >
       <Icon name={icon} size={18} color={saved ? colors.primary : color} />

@@ -21,13 +21,13 @@ export function AuthorCard({ author, city }: AuthorCardProps) {
   const since = formatMonthYear(author.memberSince);
   const id = author.id;
 
-  const person = (
+  const avatar = author.avatar ? (
+    <Image source={author.avatar} style={styles.avatar} />
+  ) : (
+    <InitialAvatar name={author.name} size={48} />
+  );
+  const details = (
     <>
-      {author.avatar ? (
-        <Image source={author.avatar} style={styles.avatar} />
-      ) : (
-        <InitialAvatar name={author.name} size={48} />
-      )}
       <View style={styles.who}>
         <Text numberOfLines={1} style={styles.name}>
           {author.name}
@@ -47,16 +47,31 @@ export function AuthorCard({ author, city }: AuthorCardProps) {
     <Card>
       <Text style={styles.caption}>განცხადების ავტორი</Text>
       {id ? (
-        <Pressable
-          onPress={() => router.push({ pathname: '/users/[id]', params: { id } })}
-          accessibilityRole="link"
-          accessibilityLabel={`${author.name} — პროფილი`}
-          style={({ pressed }) => [styles.person, pressed && styles.pressed]}
-        >
-          {person}
-        </Pressable>
+        // The avatar lies over the link rather than in it, so the link is named by
+        // the texts it shows; a press on the avatar still reaches the link.
+        <View>
+          <Pressable
+            onPress={() => router.push({ pathname: '/users/[id]', params: { id } })}
+            accessibilityRole="link"
+            accessibilityLabel={`${[author.name, city].filter(Boolean).join(', ')} — პროფილი`}
+            style={({ pressed }) => [styles.person, styles.besideAvatar, pressed && styles.pressed]}
+          >
+            {details}
+          </Pressable>
+          <View
+            style={styles.avatarOver}
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {avatar}
+          </View>
+        </View>
       ) : (
-        <View style={styles.person}>{person}</View>
+        <View style={styles.person}>
+          {avatar}
+          {details}
+        </View>
       )}
       {author.postsCount !== null || since ? (
         <View style={styles.facts}>
@@ -88,6 +103,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: 11.5, fontWeight: '600', color: colors.muted },
   person: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   pressed: { opacity: 0.7 },
+  besideAvatar: { minHeight: 48, paddingLeft: 48 + spacing.md },
+  avatarOver: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.track },
   who: { flex: 1, minWidth: 0, gap: 3 },
   name: { fontSize: 14.5, fontWeight: '700', color: colors.ink },

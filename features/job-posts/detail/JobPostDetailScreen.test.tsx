@@ -117,7 +117,7 @@ describe('JobPostDetailScreen', () => {
 
   it('opens the author, and the tab at the category of the similar posts', async () => {
     const router = await openPost('j1', 'master');
-    fireEvent.press(screen.getByRole('link', { name: 'ანა ჩ. — პროფილი' }));
+    fireEvent.press(screen.getByRole('link', { name: /^ანა ჩ., .+ — პროფილი$/ }));
     await waitFor(() => expect(router.getPathname()).toBe('/users/c1'));
     act(() => nav.back());
     fireEvent.press(await screen.findByText('ყველა'));

@@ -45,7 +45,9 @@ export function PhotoGallery({ photos, height, placeholder }: PhotoGalleryProps)
           <Pressable
             key={i}
             onPress={() => setViewing(i)}
-            accessibilityRole="imagebutton"
+            // The image role: the web draws no role for an image button, and a label
+            // without one is not announced.
+            accessibilityRole="image"
             accessibilityLabel={`ფოტო ${i + 1}`}
             style={{ width, height }}
           >

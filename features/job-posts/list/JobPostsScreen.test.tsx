@@ -9,6 +9,7 @@ import { AppProviders } from '@/core/shell/AppProviders';
 import { queryClient } from '@/core/query/queryClient';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { addTestRoute, db, setMockDelay, setupMock } from '@/mock';
+import { jobPostDto } from '@/mock/builders';
 import { forbidden, json } from '@/mock/replies';
 import { signInAs, type Viewer } from '@/test/render';
 
@@ -214,6 +215,28 @@ describe('JobPostsScreen', () => {
     fail = false;
     press('თავიდან ცდა');
     expect(await screen.findByText('განცხადება ვერ მოიძებნა')).toBeOnTheScreen();
+  });
+
+  it('draws a post with odd fields by its defaults beside the others', async () => {
+    const [first, second] = db.jobPosts.filter((post) => post.status === 'open');
+    addTestRoute('GET /job-posts', () =>
+      json(200, {
+        data: [
+          {
+            ...jobPostDto(first, null),
+            title: 7,
+            status: 5,
+            details: [null, { label: 'სართული', value: '3' }],
+            author: { name: null, avatar_url: null, member_since: null, posts_count: null },
+          },
+          jobPostDto(second, null),
+        ],
+        meta: { current_page: 1, last_page: 1, per_page: 12, total: 2 },
+      }),
+    );
+    await open('/job-posts');
+    expect(screen.getByText(second.title)).toBeOnTheScreen();
+    expect(screen.queryByText('ვერ ჩაიტვირთა')).toBeNull();
   });
 
   describe('the bookmark on the list', () => {
