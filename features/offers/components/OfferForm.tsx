@@ -20,7 +20,7 @@ import {
   PRICE_MAX_DIGITS,
   canSendPrice,
   priceDigits,
-  sendOfferSchema,
+  sendOfferRule,
   type MaterialsOption,
   type OfferFormValues,
 } from './offerForm';
@@ -53,7 +53,7 @@ export function OfferForm({
   submitIcon = 'paper-plane',
   onSubmit,
 }: OfferFormProps) {
-  const form = useZodForm(sendOfferSchema, initial, { shownFields: SHOWN_FIELDS });
+  const form = useZodForm(sendOfferRule, initial, { shownFields: SHOWN_FIELDS });
   const { values, errors, setValue } = form;
   const [priceEdited, setPriceEdited] = useState(false);
   // The server reports a second offer on the same post under "offer".
