@@ -40,7 +40,7 @@ export class App {
     await expect(hint).toBeVisible();
     const text = await hint.innerText();
     const number = new RegExp(`([\\d ]+)\\s*\\(${HINT_NAMES[role]}\\)`).exec(text)?.[1].trim();
-    const password = /პაროლი:\s*(\S+)/.exec(text)?.[1];
+    const password = /·\s*(\S+)$/.exec(text)?.[1];
     expect(number, text).toMatch(/^5\d\d \d\d \d\d \d\d$/);
     expect(password, text).toBeTruthy();
     return { number: number!, password: password! };
