@@ -1,8 +1,11 @@
-// The bundler's settings: expo's defaults, less zod's translated messages.
+// The bundler's settings: expo's defaults, less zod's translated messages, and WOFF2 fonts.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The web build's fonts (assets/fonts, made by scripts/make-web-fonts.mjs).
+config.resolver.assetExts.push('woff2');
 
 // zod's entry re-exports every locale it ships (about half of the library); the
 // app speaks through its own Georgian texts and zod keeps its English default,

@@ -9,11 +9,20 @@ import { join } from 'node:path';
 
 import { exportApp, exportBare, kB, measure, START_ROUTES } from './web-size.mjs';
 
-// The app's initial JavaScript may be at most this many times the bare app's. The
-// goal is 1.5; this is the lowest figure reached (1.505), held so it can only come down.
-// zod stands in the way: every form uses it, so it rides in the chunk that the
-// routes share, which loads at start.
-export const LIMIT = 1.51;
+// The app's initial JavaScript may be at most this many times the bare app's. It
+// stood at 1.32 once zod had left the first download; the rest is room for the
+// shell's own growth, not for screens.
+export const LIMIT = 1.5;
+
+// What a developer whose change crossed the limit can do about it.
+const ADVICE = [
+  'Every module that two routes import statically joins the common chunk, which loads at',
+  'start; so does whatever the entry, the root layout, the tabs layout and "/" import.',
+  "Move screen-only code into its route's chunk: import it from that screen alone, not",
+  'through a door or barrel that start-up code also imports. Parts that the root layout',
+  'mounts load their heavy code with import() (React.lazy); zod is reached only through',
+  'a form rule of core/forms. The modules below are the largest the bare app does not carry.',
+];
 
 const scratch = mkdtempSync(join(tmpdir(), 'ardun-size-'));
 let status = 1;
@@ -35,10 +44,14 @@ try {
     status = 0;
   } else {
     console.log(
-      `too large: the first download carries ${kB(app.initial - bare.initial * LIMIT)} kB too many`,
+      `too large: the first download carries ${kB(app.initial - bare.initial * LIMIT)} kB ` +
+        'too many (gzip)',
     );
-    console.log('largest modules in it (raw kB):');
-    for (const m of app.modules.slice(0, 20)) console.log(`  ${kB(m.raw).padStart(7)}  ${m.name}`);
+    for (const line of ADVICE) console.log(line);
+    const inBare = new Set(bare.modules.map((m) => m.name));
+    console.log('largest modules of the first download outside the bare app (raw kB):');
+    for (const m of app.modules.filter((m) => !inBare.has(m.name)).slice(0, 20))
+      console.log(`  ${kB(m.raw).padStart(7)}  ${m.name}`);
   }
 } catch (error) {
   console.error(error.message);

@@ -80,4 +80,19 @@ describe('build configuration', () => {
     expect(() => parseEnv(raw)).toThrow(/^Invalid app configuration: /);
     expect(() => parseEnv(raw)).toThrow(field);
   });
+
+  it('names every failing setting in one message', () => {
+    expect(() => parseEnv({ apiUrl: '/api/v1', useMocks: 'yes', profile: 'staging' })).toThrow(
+      new Error(
+        'Invalid app configuration: apiUrl: expected an absolute URL; ' +
+          'useMocks: expected "true" or "false"; profile: expected "test" or "production"',
+      ),
+    );
+  });
+
+  it('keeps a URL without the white space around it', () => {
+    expect(parseEnv({ apiUrl: ' https://api.ardun.ge/api/v1\n' }).apiUrl).toBe(
+      'https://api.ardun.ge/api/v1',
+    );
+  });
 });

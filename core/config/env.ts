@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 export type BuildProfile = 'test' | 'production';
 
 export interface EnvConfig {
@@ -20,16 +18,69 @@ export interface RawEnv {
 // Test builds (npm start, jest, a plain export) run on the in-process backend.
 const TEST_API_URL = 'https://api.ardun.test/api/v1';
 
-const flag = z
-  .enum(['true', 'false'], { message: 'expected "true" or "false"' })
-  .transform((v) => v === 'true');
+// Checked by hand rather than by a schema library: the entry loads this module, and
+// a library here would ride in the first download of the web build.
+type Check<T> = (value: unknown) => { ok: true; value: T } | { ok: false; message: string };
 
-const schema = z.object({
-  apiUrl: z.url({ message: 'expected an absolute URL' }),
+function oneOf<T extends string>(values: readonly T[], message: string): Check<T> {
+  return (value) =>
+    typeof value === 'string' && (values as readonly string[]).includes(value)
+      ? { ok: true, value: value as T }
+      : { ok: false, message };
+}
+
+const URL_MESSAGE = 'expected an absolute URL';
+
+function parsesAsUrl(text: string): boolean {
+  try {
+    new URL(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// White space around the value is dropped, and so are the tabs and line breaks that
+// the URL parser skips: the value kept is the one that was checked.
+const url: Check<string> = (value) => {
+  if (typeof value !== 'string') return { ok: false, message: URL_MESSAGE };
+  const trimmed = value.trim();
+  return parsesAsUrl(trimmed)
+    ? { ok: true, value: trimmed.replace(/[\t\n\r]/g, '') }
+    : { ok: false, message: URL_MESSAGE };
+};
+
+const nullable =
+  <T>(check: Check<T>): Check<T | null> =>
+  (value) =>
+    value === null ? { ok: true, value: null } : check(value);
+
+const trueOrFalse = oneOf(['true', 'false'], 'expected "true" or "false"');
+
+const flag: Check<boolean> = (value) => {
+  const result = trueOrFalse(value);
+  return result.ok ? { ok: true, value: result.value === 'true' } : result;
+};
+
+const checks: { [K in keyof EnvConfig]: Check<EnvConfig[K]> } = {
+  apiUrl: url,
   useMocks: flag,
-  realtimeUrl: z.url({ message: 'expected an absolute URL' }).nullable(),
-  profile: z.enum(['test', 'production'], { message: 'expected "test" or "production"' }),
-});
+  realtimeUrl: nullable(url),
+  profile: oneOf(['test', 'production'], 'expected "test" or "production"'),
+};
+
+/** Every setting is checked; the start-up error names each failing one. */
+function validate(input: { [K in keyof EnvConfig]: unknown }): EnvConfig {
+  const config: Partial<Record<keyof EnvConfig, unknown>> = {};
+  const problems: string[] = [];
+  for (const key of Object.keys(checks) as (keyof EnvConfig)[]) {
+    const result = checks[key](input[key]);
+    if (result.ok) config[key] = result.value;
+    else problems.push(`${key}: ${result.message}`);
+  }
+  if (problems.length > 0) throw new Error('Invalid app configuration: ' + problems.join('; '));
+  return config as EnvConfig;
+}
 
 // The realtime server's application key for this client, between "/app/" and the query.
 const REALTIME_KEY = /\/app\/[a-z0-9]{20}$/;
@@ -42,22 +93,14 @@ function hasRealtimeKey(url: string): boolean {
   }
 }
 
-function describe(error: z.ZodError): string {
-  return error.issues.map((i) => `${i.path.join('.') || 'config'}: ${i.message}`).join('; ');
-}
-
 /** Validates the build settings; throws the start-up error that stops the app. */
 export function parseEnv(raw: RawEnv): EnvConfig {
-  const parsed = schema.safeParse({
+  const config = validate({
     apiUrl: raw.apiUrl ?? TEST_API_URL,
     useMocks: raw.useMocks ?? 'true',
     realtimeUrl: raw.realtimeUrl === undefined ? null : raw.realtimeUrl,
     profile: raw.profile ?? 'test',
   });
-  if (!parsed.success) {
-    throw new Error('Invalid app configuration: ' + describe(parsed.error));
-  }
-  const config = parsed.data;
   // A production build must carry the real key, never the placeholder of its template.
   if (config.profile === 'production' && config.realtimeUrl !== null) {
     if (!hasRealtimeKey(config.realtimeUrl)) {

@@ -1,8 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { z } from 'zod';
 
 import { ApiError } from '@/core/api/ApiError';
 import { CONNECTION_ERROR } from '@/core/api/stepErrors';
+
+import { FormRule } from './formRule';
 
 /** Field name (a value key, a server field name or a "."-joined path) to one message. */
 export type FormErrors = Record<string, string>;
@@ -57,7 +59,7 @@ export interface ZodFormOptions {
 
 /** Form state checked by a schema; a refused request shows where the server points. */
 export function useZodForm<TSchema extends z.ZodType, TValues extends object>(
-  schema: TSchema,
+  schema: TSchema | FormRule<TSchema>,
   initialValues: TValues,
   { shownFields }: ZodFormOptions = {},
 ): ZodFormState<TValues, z.output<TSchema>> {
@@ -77,6 +79,11 @@ export function useZodForm<TSchema extends z.ZodType, TValues extends object>(
     setFormError(null);
   }, []);
 
+  // A rule's code is asked for as the form shows, so it is there by the first submit.
+  useEffect(() => {
+    if (schema instanceof FormRule) Promise.resolve(schema.resolve()).catch(() => undefined);
+  }, [schema]);
+
   const clearError = useCallback((name: string) => {
     setErrors((current) => without(current, name));
   }, []);
@@ -84,7 +91,20 @@ export function useZodForm<TSchema extends z.ZodType, TValues extends object>(
   const handleSubmit = useCallback(
     (send: (values: z.output<TSchema>) => Promise<unknown>) => async () => {
       if (inFlight.current) return;
-      const parsed = schema.safeParse(latest.current);
+      let rule = schema instanceof FormRule ? schema.resolve() : schema;
+      if (rule instanceof Promise) {
+        inFlight.current = true;
+        try {
+          rule = await rule;
+        } catch {
+          // The rule's code did not arrive: as any request without a connection.
+          setFormError(CONNECTION_ERROR);
+          return;
+        } finally {
+          inFlight.current = false;
+        }
+      }
+      const parsed = rule.safeParse(latest.current);
       if (!parsed.success) {
         setErrors(issueErrors(parsed.error.issues));
         return;

@@ -3,13 +3,13 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { fontAssets } from '@/design/fonts';
 import { colors } from '@/design/tokens';
 
 import { AppGate } from './AppGate';
 import { AppProviders } from './AppProviders';
 import { BottomMenu } from './BottomMenu';
 import { ErrorBoundary } from './ErrorBoundary';
+import { loadLaterFonts, textFonts } from './fontFiles';
 import { PushNotifications } from './PushNotifications';
 import { CallListener } from './slots';
 
@@ -91,9 +91,11 @@ export function RootStack() {
 }
 
 export function RootLayout() {
-  const [loaded, failed] = useFonts(fontAssets);
-  // Nothing at all until the fonts have loaded or failed.
+  const [loaded, failed] = useFonts(textFonts);
+  // Nothing at all until the two text fonts have loaded or failed; the icon font is
+  // asked for only now, before the icons below mount, so it never holds the text back.
   if (!loaded && !failed) return null;
+  loadLaterFonts();
   return (
     <AppProviders>
       <StatusBar style="dark" />

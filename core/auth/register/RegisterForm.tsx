@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import {
   EMPTY_REGISTER,
   PHONE_MAX_LENGTH,
-  registerSchema,
+  registerRule,
   useZodForm,
   type RegisterFormValues,
 } from '@/core/forms';
@@ -42,7 +42,7 @@ const SHOWN_FIELDS = Object.values(SERVER_NAME);
 export function RegisterForm({ initialRole, onSignIn }: RegisterFormProps) {
   const { register } = useAuth();
   const [role, setRole] = useState<UserRole>(initialRole);
-  const form = useZodForm(registerSchema, EMPTY_REGISTER, { shownFields: SHOWN_FIELDS });
+  const form = useZodForm(registerRule, EMPTY_REGISTER, { shownFields: SHOWN_FIELDS });
   const lastName = useRef<TextInput>(null);
   const phone = useRef<TextInput>(null);
   const password = useRef<TextInput>(null);

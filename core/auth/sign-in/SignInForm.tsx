@@ -7,7 +7,7 @@ import {
   EMPTY_SIGN_IN,
   PHONE_MAX_LENGTH,
   formatGeorgianPhone,
-  signInSchema,
+  signInRule,
   useZodForm,
 } from '@/core/forms';
 import type { UserRole } from '@/core/models/users';
@@ -48,7 +48,7 @@ const SHOWN_FIELDS = ['phone', 'password'];
 
 export function SignInForm({ onRegister }: SignInFormProps) {
   const { signIn } = useAuth();
-  const form = useZodForm(signInSchema, EMPTY_SIGN_IN, { shownFields: SHOWN_FIELDS });
+  const form = useZodForm(signInRule, EMPTY_SIGN_IN, { shownFields: SHOWN_FIELDS });
   const password = useRef<TextInput>(null);
   const hint = useDemoHint();
   const submit = form.handleSubmit(signIn);

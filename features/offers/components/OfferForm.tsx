@@ -21,7 +21,7 @@ import {
   MESSAGE_MAX,
   PRICE_MAX_DIGITS,
   canSendPrice,
-  sendOfferSchema,
+  sendOfferRule,
   type MaterialsOption,
   type OfferFormValues,
 } from './offerForm';
@@ -66,7 +66,7 @@ export function OfferForm({
   onSubmit,
 }: OfferFormProps) {
   const held = useHeldDraft<HeldOffer>(draftKey);
-  const form = useZodForm(sendOfferSchema, held?.values ?? initial, { shownFields: SHOWN_FIELDS });
+  const form = useZodForm(sendOfferRule, held?.values ?? initial, { shownFields: SHOWN_FIELDS });
   const { values, errors, setValue } = form;
   const [priceEdited, setPriceEdited] = useState(held?.priceEdited ?? false);
   useHoldThroughSignIn<HeldOffer>(draftKey, { values, priceEdited });

@@ -1,9 +1,13 @@
+import * as zodKit from '@/core/forms/zodKit';
+
 import {
   EMPTY_OFFER,
+  buildSendOfferSchema,
   canSendPrice,
-  sendOfferSchema,
   type OfferFormValues,
 } from './offerForm';
+
+const sendOfferSchema = buildSendOfferSchema(zodKit);
 
 const parse = (change: Partial<OfferFormValues>) =>
   sendOfferSchema.safeParse({ ...EMPTY_OFFER, price: '250', ...change });

@@ -1,4 +1,6 @@
-import { z } from 'zod';
+import type { ZodType } from 'zod';
+
+import { formRule, type ZodKit } from '@/core/forms';
 
 import { DURATION_OPTIONS, type OfferDuration, type OfferInput } from '../model';
 
@@ -40,29 +42,34 @@ export type MaterialsOption = (typeof MATERIALS_OPTIONS)[number]['value'];
 export const materialsText = (included: boolean) =>
   included ? MATERIALS_OPTIONS[0].label : MATERIALS_OPTIONS[1].label;
 
-// The pipe stops at the first failing stage, so a price gets one message at a time.
-// Above the upper bound the validator's own message stands.
-const priceField = z
-  .string()
-  .trim()
-  .min(1, { error: 'მიუთითეთ ფასი' })
-  .transform(Number)
-  .pipe(
-    z
-      .number({ error: 'მხოლოდ რიცხვი' })
-      .min(1, { error: 'მინიმუმ 1 ₾' })
-      .max(PRICE_MAX, { error: 'მაქსიმუმ 1 000 000 ₾' }),
-  );
-
-export const sendOfferSchema = z.object({
-  price: priceField,
-  includesMaterials: z.boolean(),
-  duration: z.enum(['1-3d', '1w', '2w', '1m', '1m+'], { error: DURATION_MISSING }),
-  message: z
+/** The offer form's rule, built once zod has loaded. */
+export function buildSendOfferSchema({ z }: ZodKit) {
+  // The pipe stops at the first failing stage, so a price gets one message at a time.
+  // Above the upper bound the validator's own message stands.
+  const priceField = z
     .string()
     .trim()
-    .max(MESSAGE_MAX, { error: `მაქსიმუმ ${MESSAGE_MAX} სიმბოლო` }),
-}) satisfies z.ZodType<OfferInput, OfferFormValues>;
+    .min(1, { error: 'მიუთითეთ ფასი' })
+    .transform(Number)
+    .pipe(
+      z
+        .number({ error: 'მხოლოდ რიცხვი' })
+        .min(1, { error: 'მინიმუმ 1 ₾' })
+        .max(PRICE_MAX, { error: 'მაქსიმუმ 1 000 000 ₾' }),
+    );
+
+  return z.object({
+    price: priceField,
+    includesMaterials: z.boolean(),
+    duration: z.enum(['1-3d', '1w', '2w', '1m', '1m+'], { error: DURATION_MISSING }),
+    message: z
+      .string()
+      .trim()
+      .max(MESSAGE_MAX, { error: `მაქსიმუმ ${MESSAGE_MAX} სიმბოლო` }),
+  }) satisfies ZodType<OfferInput, OfferFormValues>;
+}
+
+export const sendOfferRule = formRule(buildSendOfferSchema);
 
 /** The send button waits for a price above zero: not for an empty one or one of zeros. */
 export function canSendPrice(price: string): boolean {
