@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/api/ApiError';
 import { http } from '@/core/api/http';
 import { addTestRoute } from '@/mock';
 import { ok } from '@/mock/replies';
@@ -82,5 +83,28 @@ describe('chatApi.find', () => {
   it('answers null for {data: null}', async () => {
     addTestRoute('GET /conversations/with', () => ok({ data: null }));
     await expect(chatApi.find({ master: 'm1' })).resolves.toBeNull();
+  });
+});
+
+describe('unreadable chat replies', () => {
+  it.each([
+    [
+      'a conversation lookup that is text',
+      'GET /conversations/with',
+      { data: 'x' },
+      () => chatApi.find({ master: 'm1' }),
+    ],
+    ['messages without data', 'GET /conversations/:id/messages', {}, () => chatApi.messages('1')],
+    [
+      'a conversation that is a list',
+      'GET /conversations/:id',
+      { data: [] },
+      () => chatApi.conversation('1'),
+    ],
+  ])('%s fails as the reply', async (_name, spec, body, call) => {
+    addTestRoute(spec, () => ok(body));
+    const error = await call().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).status).toBe(200);
   });
 });

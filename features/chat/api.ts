@@ -1,5 +1,5 @@
 import { http } from '@/core/api/http';
-import { toPage } from '@/core/api/rest';
+import { toList, toPage, toRecord, unreadableReply } from '@/core/api/rest';
 import type { Page } from '@/core/api/types';
 
 import {
@@ -10,7 +10,6 @@ import {
   type ChatConversationDto,
   type ConversationTarget,
   type Message,
-  type MessageDto,
   type OutgoingMessage,
 } from './model';
 
@@ -57,8 +56,7 @@ export const chatApi = {
   },
 
   async conversation(id: string): Promise<ChatConversation> {
-    const reply = (await http.get(conversationPath(id))) as { data: ChatConversationDto };
-    return mapConversation(reply.data);
+    return toRecord(await http.get(conversationPath(id)), mapConversation);
   },
 
   async find(target: ConversationTarget): Promise<ChatConversation | null> {
@@ -66,13 +64,12 @@ export const chatApi = {
     const reply = (await http.get('/conversations/with', { query })) as {
       data?: ChatConversationDto | null;
     } | null;
-    if (reply === null || typeof reply !== 'object') throw new TypeError('No conversation reply.');
-    return reply.data ? mapConversation(reply.data) : null;
+    if (reply === null || typeof reply !== 'object') throw unreadableReply(reply);
+    return reply.data ? toRecord(reply, mapConversation) : null;
   },
 
   async messages(id: string): Promise<Message[]> {
-    const reply = (await http.get(`${conversationPath(id)}/messages`)) as { data: MessageDto[] };
-    return reply.data.map(mapMessage);
+    return toList(await http.get(`${conversationPath(id)}/messages`), mapMessage);
   },
 
   async start(
@@ -80,15 +77,14 @@ export const chatApi = {
     message: OutgoingMessage,
     storyId?: number,
   ): Promise<ChatConversation> {
-    const reply = (await post('/conversations', message, targetFields(target, storyId))) as {
-      data: ChatConversationDto;
-    };
-    return mapConversation(reply.data);
+    return toRecord(
+      await post('/conversations', message, targetFields(target, storyId)),
+      mapConversation,
+    );
   },
 
   async send(id: string, message: OutgoingMessage): Promise<Message> {
-    const reply = (await post(`${conversationPath(id)}/messages`, message)) as { data: MessageDto };
-    return mapMessage(reply.data);
+    return toRecord(await post(`${conversationPath(id)}/messages`, message), mapMessage);
   },
 
   async remove(id: string): Promise<void> {

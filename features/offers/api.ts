@@ -1,5 +1,5 @@
 import { http } from '@/core/api/http';
-import { toPage } from '@/core/api/rest';
+import { toList, toPage, toRecord } from '@/core/api/rest';
 import type { PageDto, Query } from '@/core/api/types';
 
 import { mapOffer, mapOfferCounts, offerBody } from './model';
@@ -16,8 +16,6 @@ import type {
 const offerPath = (id: string) => `/offers/${encodeURIComponent(id)}`;
 const postOffersPath = (jobPostId: string) => `/job-posts/${encodeURIComponent(jobPostId)}/offers`;
 
-type OfferReply = { data: OfferDto };
-
 function compact(query: Query): Query {
   const kept: Query = {};
   for (const [name, value] of Object.entries(query)) {
@@ -28,13 +26,11 @@ function compact(query: Query): Query {
 
 export const offersApi = {
   async send(jobPostId: string, input: OfferInput): Promise<Offer> {
-    const reply = (await http.post(postOffersPath(jobPostId), offerBody(input))) as OfferReply;
-    return mapOffer(reply.data);
+    return toRecord(await http.post(postOffersPath(jobPostId), offerBody(input)), mapOffer);
   },
 
   async update(id: string, input: OfferInput): Promise<Offer> {
-    const reply = (await http.patch(offerPath(id), offerBody(input))) as OfferReply;
-    return mapOffer(reply.data);
+    return toRecord(await http.patch(offerPath(id), offerBody(input)), mapOffer);
   },
 
   async sent({
@@ -66,17 +62,14 @@ export const offersApi = {
 
   /** Every offer on the post, for its owner. */
   async forJobPost(jobPostId: string): Promise<Offer[]> {
-    const reply = (await http.get(postOffersPath(jobPostId))) as { data: OfferDto[] };
-    return reply.data.map(mapOffer);
+    return toList(await http.get(postOffersPath(jobPostId)), mapOffer);
   },
 
   async reject(id: string): Promise<Offer> {
-    const reply = (await http.post(`${offerPath(id)}/reject`)) as OfferReply;
-    return mapOffer(reply.data);
+    return toRecord(await http.post(`${offerPath(id)}/reject`), mapOffer);
   },
 
   async accept(id: string): Promise<Offer> {
-    const reply = (await http.post(`${offerPath(id)}/accept`)) as OfferReply;
-    return mapOffer(reply.data);
+    return toRecord(await http.post(`${offerPath(id)}/accept`), mapOffer);
   },
 };

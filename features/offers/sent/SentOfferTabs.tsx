@@ -33,10 +33,15 @@ export function SentOfferTabs({ value, counts, onChange }: SentOfferTabsProps) {
             aria-selected={selected}
             style={[styles.pill, selected && { backgroundColor: tint, borderColor: tint }]}
           >
-            <Text style={[styles.label, selected && styles.onTint]}>{label}</Text>
-            {count !== null ? (
-              <Text style={[styles.count, { color: selected ? colors.white : tint }]}>{count}</Text>
-            ) : null}
+            {/* One text, so what is read matches what is shown ("ყველა 18"). */}
+            <Text style={[styles.label, selected && styles.onTint]}>
+              {label}
+              {count !== null ? (
+                <Text style={[styles.count, { color: selected ? colors.white : tint }]}>
+                  {` ${count}`}
+                </Text>
+              ) : null}
+            </Text>
           </Pressable>
         );
       })}
