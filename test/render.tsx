@@ -97,6 +97,9 @@ export async function renderRoutes(
   await prepareViewer(as, delayMs);
   prepare?.();
   const router = renderRouter(routes, { initialUrl: url, wrapper: AppProviders });
+  // The first draw ran on renderRouter's fake clock: answers it asked for with no latency
+  // are due now, and would never come on the real clock.
+  jest.advanceTimersByTime(0);
   jest.useRealTimers();
   return router;
 }
