@@ -1,4 +1,6 @@
 import { RootLayout } from '@/core/shell/RootLayout';
+import { fillShellSlots } from '@/core/shell/slots';
+import { useUnreadCount } from '@/features/chat';
 import { fillReceivedOffersSection } from '@/features/job-posts';
 import { ReceivedOffers } from '@/features/offers/received/ReceivedOffers';
 
@@ -6,6 +8,7 @@ import { ReceivedOffers } from '@/features/offers/received/ReceivedOffers';
 // before the first draw; chat, calls and the contest fill the shell's slots
 // here as they arrive.
 fillReceivedOffersSection(ReceivedOffers);
+fillShellSlots({ useUnreadCount });
 
 // Whatever the app opens on, the tabs stand beneath it.
 export const unstable_settings = { anchor: '(tabs)' };
