@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { toStepErrors } from '@/core/api/stepErrors';
+import { useSingleFlight } from '@/core/forms';
 import { ModerationMenu, useSetBlocked } from '@/core/moderation';
 import { useAuth } from '@/core/session/AuthProvider';
 import { useAppLayout } from '@/core/shell/appConfig';
@@ -29,7 +30,7 @@ const keyOf = (item: ThreadItem) => item.key;
 /** The failed send's reason, for the alert. */
 export function sendFailureText(error: unknown): string {
   const { form, fields } = toStepErrors(error);
-  return form ?? Object.values(fields)[0] ?? 'სცადეთ თავიდან.';
+  return form || Object.values(fields)[0] || 'სცადეთ თავიდან.';
 }
 
 /** One conversation: the person, the messages read again every few seconds, the composer. */
@@ -90,10 +91,11 @@ function SignedInThread({ id }: { id: string }) {
     }
   };
 
-  const onUnblock = () => {
-    if (personId === undefined || unblock.isPending) return;
-    unblock.mutate({ userId: personId, blocked: false });
-  };
+  // Two presses can land before the notice dims; only the first unblocks.
+  const onUnblock = useSingleFlight(async () => {
+    if (personId === undefined) return;
+    await unblock.mutateAsync({ userId: personId, blocked: false }).catch(() => undefined);
+  });
 
   const onDelete = () => {
     setConfirming(false);
@@ -157,7 +159,7 @@ function SignedInThread({ id }: { id: string }) {
         blocked={blocked}
         name={firstName}
         unblocking={unblock.isPending}
-        onUnblock={onUnblock}
+        onUnblock={() => void onUnblock()}
       />
     ) : (
       <ChatComposer

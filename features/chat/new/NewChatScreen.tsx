@@ -26,7 +26,7 @@ export interface NewChatScreenProps {
 /** The start's reason for failing, for the line above the composer. */
 function startFailureText(error: unknown): string | null {
   const { form, fields } = toStepErrors(error);
-  return form ?? Object.values(fields)[0] ?? null;
+  return form || Object.values(fields)[0] || null;
 }
 
 /** Starts a conversation with a master or a job post's author, or opens the one there is. */
