@@ -1,6 +1,6 @@
 import { RootLayout } from '@/core/shell/RootLayout';
 import { fillShellSlots } from '@/core/shell/slots';
-import { useUnreadCount } from '@/features/chat';
+import { useUnreadCount } from '@/features/chat/bindings';
 import { fillReceivedOffersSection } from '@/features/job-posts';
 import { ReceivedOffers } from '@/features/offers/received/ReceivedOffers';
 
