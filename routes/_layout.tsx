@@ -1,6 +1,7 @@
 import { RootLayout } from '@/core/shell/RootLayout';
 import { fillShellSlots } from '@/core/shell/slots';
 import { CallListener } from '@/features/calls/listener/CallListener';
+import { useUnreadCount } from '@/features/chat/bindings';
 import { fillReceivedOffersSection } from '@/features/job-posts';
 import { ReceivedOffers } from '@/features/offers/received/ReceivedOffers';
 
@@ -8,7 +9,7 @@ import { ReceivedOffers } from '@/features/offers/received/ReceivedOffers';
 // before the first draw; chat, calls and the contest fill the shell's slots
 // here as they arrive.
 fillReceivedOffersSection(ReceivedOffers);
-fillShellSlots({ CallListener });
+fillShellSlots({ CallListener, useUnreadCount });
 
 // Whatever the app opens on, the tabs stand beneath it.
 export const unstable_settings = { anchor: '(tabs)' };

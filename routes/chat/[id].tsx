@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="მიმოწერა" />;
+import { textParam } from '@/core/routing/params';
+import { ChatThreadScreen } from '@/features/chat/conversation/ChatThreadScreen';
+
+export default function ChatThreadRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <ChatThreadScreen id={textParam(id)} />;
 }

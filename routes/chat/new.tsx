@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="ახალი მიმოწერა" />;
+import { optionalParam } from '@/core/routing/params';
+import { NewChatScreen } from '@/features/chat/new/NewChatScreen';
+
+export default function NewChatRoute() {
+  const { master, jobPost } = useLocalSearchParams<{ master?: string; jobPost?: string }>();
+  return <NewChatScreen masterId={optionalParam(master)} jobPostId={optionalParam(jobPost)} />;
 }
