@@ -2,9 +2,8 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import { Text } from 'react-native';
 
 import { http } from '@/core/api/http';
-import { setMockDelay } from '@/mock';
 import { json } from '@/mock/replies';
-import { addTestRoute } from '@/mock';
+import { addTestRoute, setMockDelay } from '@/mock';
 import { blocks } from '@/mock/state';
 import { renderRoutes, settle, type Viewer } from '@/test/render';
 
