@@ -1,5 +1,3 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { BlockedUsersScreen } from '@/features/feed/blocked/BlockedUsersScreen';
 
-export default function Route() {
-  return <StandInScreen title="დაბლოკილები" />;
-}
+export default BlockedUsersScreen;

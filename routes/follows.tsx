@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="გამომწერები" />;
+import { followsTab } from '@/core/routing/params';
+import { FollowsScreen } from '@/features/feed/follows/FollowsScreen';
+
+export default function FollowsRoute() {
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  return <FollowsScreen initialTab={followsTab(tab)} />;
 }

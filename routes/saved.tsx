@@ -1,5 +1,3 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { SavedScreen } from '@/features/feed/saved/SavedScreen';
 
-export default function Route() {
-  return <StandInScreen title="შენახული" />;
-}
+export default SavedScreen;

@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { PICKER_DURATION_MS } from './pickerUnits';
 import { videoPoster } from './videoPoster';
 import { showAlert } from '@/core/alert';
 
@@ -36,7 +37,7 @@ export interface PickedItem {
   uri: string;
   type?: string | null;
   mimeType?: string | null;
-  /** Milliseconds. */
+  /** Milliseconds on the phone, seconds in the browser (`PICKER_DURATION_MS`). */
   duration?: number | null;
 }
 
@@ -49,14 +50,16 @@ export async function toLocalMedia(item: PickedItem): Promise<LocalMedia> {
     type: 'video',
     mimeType: item.mimeType || 'video/mp4',
   };
-  if (item.duration) media.durationSeconds = item.duration / 1000;
+  if (item.duration) media.durationSeconds = durationMs(item) / 1000;
   const poster = await videoPoster(item.uri);
   if (poster) media.posterUri = poster;
   return media;
 }
 
+const durationMs = (item: PickedItem) => (item.duration ?? 0) * PICKER_DURATION_MS;
+
 const tooLong = (item: PickedItem) =>
-  item.type === 'video' && (item.duration ?? 0) / 1000 > VIDEO_LIMIT_SECONDS;
+  item.type === 'video' && durationMs(item) / 1000 > VIDEO_LIMIT_SECONDS;
 
 /**
  * Asks for the permission, opens the picker and returns what was picked; an

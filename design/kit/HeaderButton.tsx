@@ -10,10 +10,18 @@ export interface HeaderButtonProps {
   label: string;
   onPress?: () => void;
   primary?: boolean;
+  /** Takes no press, drawn dimmed (a request of the button is on its way). */
+  disabled?: boolean;
 }
 
 /** A pill of a profile header; two or three share a row equally. */
-export function HeaderButton({ icon, label, onPress, primary = false }: HeaderButtonProps) {
+export function HeaderButton({
+  icon,
+  label,
+  onPress,
+  primary = false,
+  disabled = false,
+}: HeaderButtonProps) {
   const tint = primary ? colors.white : colors.ink;
   const content = (
     <>
@@ -26,8 +34,10 @@ export function HeaderButton({ icon, label, onPress, primary = false }: HeaderBu
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [styles.slot, (pressed || disabled) && styles.pressed]}
     >
       {primary ? (
         <LinearGradient

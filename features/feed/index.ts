@@ -1,7 +1,7 @@
 // What other features may use of the feed.
 export * from './model';
 export { feedApi } from './api';
-export { feedKeys } from './keys';
+export { feedKeys, followKeys, storyKeys } from './keys';
 export type { MasterPostsKind, Viewer } from './keys';
 export { removePost, updatePosts } from './cache';
 export {
@@ -41,3 +41,9 @@ export { CommentRow } from './components/CommentRow';
 export type { CommentRowProps } from './components/CommentRow';
 export { PostScreen } from './post/PostScreen';
 export type { PostScreenProps } from './post/PostScreen';
+export { storiesApi } from './stories/api';
+export type { StoryFrame, StoryFrameDto, StoryGroup, StoryGroupDto } from './stories/model';
+export { useMarkStoryViewed, useStories } from './stories/bindings';
+export { markStorySeen, useSeenStories } from './stories/seenStories';
+export { StoriesRow } from './stories/StoriesRow';
+export { StoryAvatar } from './stories/StoryAvatar';

@@ -17,3 +17,14 @@ export const feedKeys = {
   saved: (u: Viewer) => ['feed', u, 'saved'] as const,
   comments: (postId: string) => ['feed-comments', postId] as const,
 };
+
+/** The story groups of the stories row and the viewer. */
+export const storyKeys = {
+  all: ['stories'] as const,
+};
+
+/** The signed-in user's followers and followed people; a block refreshes them too. */
+export const followKeys = {
+  all: ['follows'] as const,
+  list: (tab: 'followers' | 'followed') => ['follows', tab] as const,
+};

@@ -2,3 +2,4 @@
 export { usersApi } from './api';
 export { mapPublicUser } from './model';
 export type { PublicUser, PublicUserDto } from './model';
+export { userKeys } from './keys';

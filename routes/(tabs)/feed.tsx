@@ -1,5 +1,3 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { FeedScreen } from '@/features/feed/feed/FeedScreen';
 
-export default function Route() {
-  return <StandInScreen title="სიახლეები" tab />;
-}
+export default FeedScreen;

@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="მომხმარებელი" />;
+import { textParam } from '@/core/routing/params';
+import { UserProfileScreen } from '@/features/users/profile/UserProfileScreen';
+
+export default function UserRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <UserProfileScreen id={textParam(id)} />;
 }

@@ -1,0 +1,22 @@
+import { http } from '@/core/api/http';
+import { mapMaster } from '@/core/models';
+
+import { mapStoryFrame, type StoryGroup, type StoryGroupDto } from './model';
+
+// A group without items stays: it gets a ring like any other.
+const mapStoryGroup = (dto: StoryGroupDto): StoryGroup => ({
+  master: mapMaster(dto.master),
+  items: Array.isArray(dto.items) ? dto.items.map(mapStoryFrame) : [],
+});
+
+export const storiesApi = {
+  /** A plain list under `data`, without a paging envelope. */
+  async list(): Promise<StoryGroup[]> {
+    const reply = (await http.get('/stories')) as { data?: StoryGroupDto[] } | null;
+    return Array.isArray(reply?.data) ? reply.data.map(mapStoryGroup) : [];
+  },
+
+  async markViewed(id: number): Promise<void> {
+    await http.post(`/stories/${String(id)}/views`);
+  },
+};
