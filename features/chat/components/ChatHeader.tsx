@@ -50,18 +50,16 @@ export function ChatHeader({ participant, subtitle, right }: ChatHeaderProps) {
   const router = useRouter();
   const line = subtitle ? subtitle : participant.role === 'master' ? 'ხელოსანი' : 'დამკვეთი';
   const { id } = participant;
-  const person = (
-    <>
-      <ChatAvatar participant={participant} size={38} />
-      <View style={styles.names}>
-        <Text style={styles.name} numberOfLines={1}>
-          {participant.name}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {line}
-        </Text>
-      </View>
-    </>
+  const avatar = <ChatAvatar participant={participant} size={38} />;
+  const names = (
+    <View style={styles.names}>
+      <Text style={styles.name} numberOfLines={1}>
+        {participant.name}
+      </Text>
+      <Text style={styles.subtitle} numberOfLines={1}>
+        {line}
+      </Text>
+    </View>
   );
   const open = () => {
     if (id === undefined) return;
@@ -72,16 +70,31 @@ export function ChatHeader({ participant, subtitle, right }: ChatHeaderProps) {
     <View style={styles.bar}>
       <BackButton />
       {id === undefined ? (
-        <View style={styles.person}>{person}</View>
+        <View style={styles.person}>
+          {avatar}
+          {names}
+        </View>
       ) : (
-        <Pressable
-          onPress={open}
-          accessibilityRole="link"
-          accessibilityLabel={participant.name}
-          style={({ pressed }) => [styles.person, pressed && styles.pressed]}
-        >
-          {person}
-        </Pressable>
+        // The avatar lies over the link rather than in it, so the link is named by the
+        // texts it shows; a press on the avatar still reaches the link.
+        <View style={styles.linkArea}>
+          <Pressable
+            onPress={open}
+            accessibilityRole="link"
+            accessibilityLabel={`${participant.name}, ${line}`}
+            style={({ pressed }) => [styles.person, styles.besideAvatar, pressed && styles.pressed]}
+          >
+            {names}
+          </Pressable>
+          <View
+            style={styles.avatarOver}
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {avatar}
+          </View>
+        </View>
       )}
       {right ? <View style={styles.right}>{right}</View> : null}
     </View>
@@ -102,6 +115,9 @@ const styles = StyleSheet.create({
   },
   back: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, minWidth: 0 },
+  linkArea: { flex: 1, minWidth: 0 },
+  besideAvatar: { minHeight: 38, paddingLeft: 38 + 10 },
+  avatarOver: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   names: { flex: 1, minWidth: 0 },
   name: { fontSize: 15, fontWeight: '700', color: colors.ink },
