@@ -14,6 +14,9 @@ import { exportApp, exportBare, kB, measure, START_ROUTES } from './web-size.mjs
 // shell's own growth, not for screens.
 export const LIMIT = 1.5;
 
+// Folders and packages listed for each file of the first download, largest first.
+const FOLDERS_SHOWN = 25;
+
 // What a developer whose change crossed the limit can do about it.
 const ADVICE = [
   'Every module that two routes import statically joins the common chunk, which loads at',
@@ -38,8 +41,14 @@ try {
     `initial JavaScript (gzip -9): app ${kB(app.initial)} kB, bare ${kB(bare.initial)} kB, ` +
       `${ratio.toFixed(2)}x (limit ${LIMIT}x)`,
   );
-  for (const f of app.initialFiles)
-    console.log(`  ${f.name}: ${kB(f.gzip)} kB (${kB(f.raw)} kB raw)`);
+  // Each file of the first download, with the app folders and packages it holds.
+  for (const f of app.initialFiles) {
+    const holds = f.routes.length > 0 ? ` holds ${f.routes.join(', ')}` : '';
+    console.log(`  ${f.name}: ${kB(f.gzip)} kB (${kB(f.raw)} kB raw)${holds}`);
+    const shown = f.folders.filter((d) => d.raw >= 2000).slice(0, FOLDERS_SHOWN);
+    for (const d of shown)
+      console.log(`    ${kB(d.gzip).padStart(6)} kB gzip ${kB(d.raw).padStart(7)} kB raw  ${d.name}`);
+  }
   if (ratio <= LIMIT) {
     status = 0;
   } else {
