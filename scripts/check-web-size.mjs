@@ -10,9 +10,9 @@ import { join } from 'node:path';
 import { exportApp, exportBare, kB, measure, START_ROUTES } from './web-size.mjs';
 
 // The app's initial JavaScript may be at most this many times the bare app's. It
-// stood at 1.32 once zod had left the first download; the rest is room for the
-// shell's own growth, not for screens.
-export const LIMIT = 1.5;
+// stood at 1.41 once the call engine, the chat's sound parts and the shared sheets
+// had left it; the rest is room for the shell's own growth, not for screens.
+export const LIMIT = 1.43;
 
 // Folders and packages listed for each file of the first download, largest first.
 const FOLDERS_SHOWN = 25;
@@ -23,8 +23,10 @@ const ADVICE = [
   'start; so does whatever the entry, the root layout, the tabs layout and "/" import.',
   "Move screen-only code into its route's chunk: import it from that screen alone, not",
   'through a door or barrel that start-up code also imports. Parts that the root layout',
-  'mounts load their heavy code with import() (React.lazy); zod is reached only through',
-  'a form rule of core/forms. The modules below are the largest the bare app does not carry.',
+  'mounts load their heavy code with import() (React.lazy); a big part that several screens',
+  'share below their first draw loads through a .web.tsx seam built with lazyPart of',
+  'design/kit; zod is reached only through a form rule of core/forms. Above, each file lists',
+  'its folders; below are the largest modules the bare app does not carry.',
 ];
 
 const scratch = mkdtempSync(join(tmpdir(), 'ardun-size-'));

@@ -52,7 +52,10 @@ export function ChatHeader({ participant, subtitle, right }: ChatHeaderProps) {
   const { id } = participant;
   const person = (
     <>
-      <ChatAvatar participant={participant} size={38} />
+      {/* The initial says nothing the name does not. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <ChatAvatar participant={participant} size={38} />
+      </View>
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1}>
           {participant.name}
@@ -77,7 +80,7 @@ export function ChatHeader({ participant, subtitle, right }: ChatHeaderProps) {
         <Pressable
           onPress={open}
           accessibilityRole="link"
-          accessibilityLabel={participant.name}
+          // Named by what it shows: the person and their line.
           style={({ pressed }) => [styles.person, pressed && styles.pressed]}
         >
           {person}
