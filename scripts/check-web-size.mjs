@@ -10,9 +10,12 @@ import { join } from 'node:path';
 import { exportApp, exportBare, kB, measure, START_ROUTES } from './web-size.mjs';
 
 // The app's initial JavaScript may be at most this many times the bare app's. It
-// stood at 1.32 once zod had left the first download; the rest is room for the
-// shell's own growth, not for screens.
-export const LIMIT = 1.5;
+// stood at 1.41 once the call engine, the chat's sound parts and the shared sheets
+// had left it; the rest is room for the shell's own growth, not for screens.
+export const LIMIT = 1.43;
+
+// Folders and packages listed for each file of the first download, largest first.
+const FOLDERS_SHOWN = 25;
 
 // What a developer whose change crossed the limit can do about it.
 const ADVICE = [
@@ -20,8 +23,10 @@ const ADVICE = [
   'start; so does whatever the entry, the root layout, the tabs layout and "/" import.',
   "Move screen-only code into its route's chunk: import it from that screen alone, not",
   'through a door or barrel that start-up code also imports. Parts that the root layout',
-  'mounts load their heavy code with import() (React.lazy); zod is reached only through',
-  'a form rule of core/forms. The modules below are the largest the bare app does not carry.',
+  'mounts load their heavy code with import() (React.lazy); a big part that several screens',
+  'share below their first draw loads through a .web.tsx seam built with lazyPart of',
+  'design/kit; zod is reached only through a form rule of core/forms. Above, each file lists',
+  'its folders; below are the largest modules the bare app does not carry.',
 ];
 
 const scratch = mkdtempSync(join(tmpdir(), 'ardun-size-'));
@@ -38,8 +43,14 @@ try {
     `initial JavaScript (gzip -9): app ${kB(app.initial)} kB, bare ${kB(bare.initial)} kB, ` +
       `${ratio.toFixed(2)}x (limit ${LIMIT}x)`,
   );
-  for (const f of app.initialFiles)
-    console.log(`  ${f.name}: ${kB(f.gzip)} kB (${kB(f.raw)} kB raw)`);
+  // Each file of the first download, with the app folders and packages it holds.
+  for (const f of app.initialFiles) {
+    const holds = f.routes.length > 0 ? ` holds ${f.routes.join(', ')}` : '';
+    console.log(`  ${f.name}: ${kB(f.gzip)} kB (${kB(f.raw)} kB raw)${holds}`);
+    const shown = f.folders.filter((d) => d.raw >= 2000).slice(0, FOLDERS_SHOWN);
+    for (const d of shown)
+      console.log(`    ${kB(d.gzip).padStart(6)} kB gzip ${kB(d.raw).padStart(7)} kB raw  ${d.name}`);
+  }
   if (ratio <= LIMIT) {
     status = 0;
   } else {

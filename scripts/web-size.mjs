@@ -124,6 +124,13 @@ function shipped(text) {
   return text.replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
 }
 
+/** A module's place for people: its package, or its app folder (features/calls, core/api). */
+export function folderName(source) {
+  if (source.includes('node_modules/')) return moduleName(source);
+  const parts = source.replace(/^\//, '').split('/');
+  return parts.length > 2 ? parts.slice(0, 2).join('/') : parts[0];
+}
+
 /**
  * Initial and total JavaScript of a web export, each file gzip -9: initial is the
  * scripts index.html names plus the chunks that hold the given start routes.
@@ -147,20 +154,41 @@ export function measure(dir, startRoutes) {
     (f) => named.includes(f.name) || f.map.sources.some((s) => startRoutes.includes(s)),
   );
   // Raw bytes per module in the first download, for a failure to name the largest.
+  // and what each file holds by folder (its own gzip, a guide to the share).
   const sizes = new Map();
+  const folders = new Map();
   for (const file of initial) {
     const lines = file.text.split('\n');
+    const byFolder = new Map();
     lineSources(file.map).forEach((source, i) => {
       if (source === null || lines[i] === undefined) return;
       const name = moduleName(source);
       sizes.set(name, (sizes.get(name) ?? 0) + lines[i].length + 1);
+      const folder = folderName(source);
+      byFolder.set(folder, [...(byFolder.get(folder) ?? []), lines[i]]);
     });
+    folders.set(
+      file.name,
+      [...byFolder]
+        .map(([name, text]) => ({
+          name,
+          raw: text.reduce((n, line) => n + line.length + 1, 0),
+          gzip: gzipSync(text.join('\n'), { level: 9 }).length,
+        }))
+        .sort((a, b) => b.raw - a.raw),
+    );
   }
   const sum = (list) => list.reduce((n, f) => n + f.gzip, 0);
   return {
     initial: sum(initial),
     total: sum(files),
-    initialFiles: initial.map((f) => ({ name: f.name, gzip: f.gzip, raw: f.text.length })),
+    initialFiles: initial.map((f) => ({
+      name: f.name,
+      gzip: f.gzip,
+      raw: f.text.length,
+      routes: f.map.sources.filter((s) => startRoutes.includes(s)),
+      folders: folders.get(f.name),
+    })),
     chunks: files.length,
     modules: [...sizes].map(([name, raw]) => ({ name, raw })).sort((a, b) => b.raw - a.raw),
   };

@@ -13,7 +13,7 @@ export { SectionHeader } from './SectionHeader';
 export { SearchField } from './SearchField';
 export { OptionList } from './OptionList';
 export { SelectField } from './SelectField';
-export { MediaViewer } from './MediaViewer';
+export { MediaViewer } from './mediaViewerPart';
 export { ListRow } from './ListRow';
 export { Pagination } from './Pagination';
 export { EmptyState, ErrorState, LoadingState } from './states';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { showAlert } from '@/core/alert';
 import type { Participant } from '@/features/chat';
 
-import { startCall } from './controller';
+import { startCall } from './engineAccess';
 
 export const CALL_REFUSED_TITLE = 'ზარი ვერ შედგა';
 

@@ -1,6 +1,7 @@
-// Browsers get no wake-up pushes: no task is defined, but the module loads the
-// controller (and with it the REST client) first all the same.
-import './controller';
+// Browsers get no wake-up pushes: no task is defined. Loaded first all the same,
+// it brings up the REST client (configuration check, device id, backend) before
+// the router; the call engine itself waits for sign-in.
+import '@/core/api/http';
 
 export const CALL_WAKE_TASK = 'ardun-call-wake';
 

@@ -10,6 +10,7 @@ import { callsApi } from './api';
 import { CallAlert } from './callAlert';
 import { callAudio } from './callAudio';
 import { callChannel } from './callChannel';
+import { CALL_FAILED } from './callTexts';
 import { CallSession } from './CallSession';
 import { callStore, isLive, type CallPhase, type CallState } from './callStore';
 import { incomingNotice } from './incomingNotice';
@@ -22,7 +23,7 @@ export const CHANNEL_WAIT = 6000;
 
 export const NEEDS_NEW_VERSION = 'ზარისთვის საჭიროა აპის ახალი ვერსია.';
 export const CALL_IN_PROGRESS = 'ჯერ დაასრულეთ მიმდინარე ზარი.';
-export const CALL_FAILED = 'ზარი ვერ განხორციელდა. სცადეთ თავიდან.';
+export { CALL_FAILED };
 
 interface QueuedSignal {
   callId: string;

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { flagParam, textParam } from '@/core/routing/params';
-import { CallScreen } from '@/features/calls/screen/CallScreen';
+import { CallScreen } from '@/features/calls/engineAccess';
 
 export default function CallRoute() {
   const { id, answer, end } = useLocalSearchParams<{

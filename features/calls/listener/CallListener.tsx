@@ -1,38 +1,17 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
 
-import { onBeforeSignOut, useAuth } from '@/core/session/AuthProvider';
-import { tokenStore } from '@/core/storage/tokenStore';
+import { useAuth } from '@/core/session/AuthProvider';
 
-import { registerCallWake } from '../callWake';
-import { endLiveCall, handleCallEvent, handleChannel, takeOverRinging } from '../controller';
-import { listenToMyChannel } from '../realtime';
-import { askFullScreenCalls } from './askFullScreenCalls';
+import { linkCalls } from '../engineAccess';
 
-/** Ties calls to the signed-in user: the wake task, the prompt, the channel, the front. */
+/** Ties calls to the signed-in user; on the web the engine loads after sign-in. */
 export function CallListener() {
   const { status, user } = useAuth();
   const userId = status === 'authenticated' ? (user?.id ?? null) : null;
 
   useEffect(() => {
     if (userId === null) return;
-    // The user this work belongs to: an end request goes only with their token.
-    const token = tokenStore.get();
-    registerCallWake();
-    askFullScreenCalls().catch(() => {});
-    const stopChannel = listenToMyChannel(userId, handleCallEvent, handleChannel);
-    const appState = AppState.addEventListener('change', (next) => {
-      if (next === 'active') takeOverRinging();
-    });
-    const stopSignOutStep = onBeforeSignOut(() => endLiveCall());
-    return () => {
-      stopSignOutStep();
-      // Sign-out has already ended the call on the server; a forgotten session ends it here only.
-      void endLiveCall({ notify: token !== null && tokenStore.get() === token });
-      appState.remove();
-      stopChannel();
-      handleChannel(false);
-    };
+    return linkCalls(userId);
   }, [userId]);
 
   return null;

@@ -50,16 +50,21 @@ export function ChatHeader({ participant, subtitle, right }: ChatHeaderProps) {
   const router = useRouter();
   const line = subtitle ? subtitle : participant.role === 'master' ? 'ხელოსანი' : 'დამკვეთი';
   const { id } = participant;
-  const avatar = <ChatAvatar participant={participant} size={38} />;
-  const names = (
-    <View style={styles.names}>
-      <Text style={styles.name} numberOfLines={1}>
-        {participant.name}
-      </Text>
-      <Text style={styles.subtitle} numberOfLines={1}>
-        {line}
-      </Text>
-    </View>
+  const person = (
+    <>
+      {/* The initial says nothing the name does not. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <ChatAvatar participant={participant} size={38} />
+      </View>
+      <View style={styles.names}>
+        <Text style={styles.name} numberOfLines={1}>
+          {participant.name}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {line}
+        </Text>
+      </View>
+    </>
   );
   const open = () => {
     if (id === undefined) return;
@@ -70,31 +75,16 @@ export function ChatHeader({ participant, subtitle, right }: ChatHeaderProps) {
     <View style={styles.bar}>
       <BackButton />
       {id === undefined ? (
-        <View style={styles.person}>
-          {avatar}
-          {names}
-        </View>
+        <View style={styles.person}>{person}</View>
       ) : (
-        // The avatar lies over the link rather than in it, so the link is named by the
-        // texts it shows; a press on the avatar still reaches the link.
-        <View style={styles.linkArea}>
-          <Pressable
-            onPress={open}
-            accessibilityRole="link"
-            accessibilityLabel={`${participant.name}, ${line}`}
-            style={({ pressed }) => [styles.person, styles.besideAvatar, pressed && styles.pressed]}
-          >
-            {names}
-          </Pressable>
-          <View
-            style={styles.avatarOver}
-            pointerEvents="none"
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            {avatar}
-          </View>
-        </View>
+        <Pressable
+          onPress={open}
+          accessibilityRole="link"
+          // Named by what it shows: the person and their line.
+          style={({ pressed }) => [styles.person, pressed && styles.pressed]}
+        >
+          {person}
+        </Pressable>
       )}
       {right ? <View style={styles.right}>{right}</View> : null}
     </View>
@@ -115,9 +105,6 @@ const styles = StyleSheet.create({
   },
   back: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, minWidth: 0 },
-  linkArea: { flex: 1, minWidth: 0 },
-  besideAvatar: { minHeight: 38, paddingLeft: 38 + 10 },
-  avatarOver: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   names: { flex: 1, minWidth: 0 },
   name: { fontSize: 15, fontWeight: '700', color: colors.ink },

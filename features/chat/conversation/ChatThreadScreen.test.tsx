@@ -57,6 +57,8 @@ async function conversationWith(as: Exclude<Viewer, 'guest'>, name: string) {
 
 const ANA = 'ანა ჩ.';
 const DAVIT = 'დავით კაპანაძე';
+// The header's link is named by what it shows: the person, then their line.
+const personLink = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
 async function openThread(
   name = ANA,
@@ -91,7 +93,7 @@ describe('the thread header', () => {
     ],
   ])('with %s', async (_case, prepare, expected) => {
     const { conversation } = await openThread(ANA, { prepare });
-    expect(await screen.findByRole('link', { name: ANA })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: personLink(ANA) })).toBeOnTheScreen();
     expect(screen.getByText(conversation.jobPost!.title)).toBeOnTheScreen();
     expect(screen.queryByText('calls c1') !== null).toBe(expected.calls);
     if (expected.notice) {
@@ -110,7 +112,7 @@ describe('the thread header', () => {
     expect(headerShown()).toBe(false);
     await waitFor(() => expect(composerShown()).toBe(true));
     expect(headerShown()).toBe(false);
-    expect(await screen.findByRole('link', { name: ANA })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: personLink(ANA) })).toBeOnTheScreen();
   });
 
   it('shows a person without an id as a customer that opens nothing, with delete and report only', async () => {
@@ -144,7 +146,7 @@ describe('the thread header', () => {
     [DAVIT, 'ხელოსანი', '/masters/m2', 'master page'],
   ])('links %s to the profile of their role', async (name, role, path, page) => {
     const { router, conversation } = await openThread(name);
-    const link = await screen.findByRole('link', { name });
+    const link = await screen.findByRole('link', { name: personLink(name) });
     // A conversation about a job post names the post; the others the person's role.
     expect(screen.queryByText(role) !== null).toBe(conversation.jobPost === null);
     fireEvent.press(link);
@@ -157,7 +159,7 @@ describe('the thread header', () => {
     const router = await renderRoutes(routes, '/chat', { as: 'master' });
     const get = jest.spyOn(http, 'get');
     fireEvent.press(await listRow(DAVIT));
-    expect(screen.getByRole('link', { name: DAVIT })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: personLink(DAVIT) })).toBeOnTheScreen();
     await screen.findByText('რა თქმა უნდა, მომწერე მისამართი.');
     expect(get.mock.calls.map(([path]) => path)).not.toContain(`/conversations/${conversation.id}`);
     expect(router.getPathname()).toBe(`/chat/${conversation.id}`);
@@ -165,7 +167,7 @@ describe('the thread header', () => {
 
   it('goes back to the list when the thread was opened with nothing under it', async () => {
     const { router } = await openThread();
-    await screen.findByRole('link', { name: ANA });
+    await screen.findByRole('link', { name: personLink(ANA) });
     fireEvent.press(screen.getByRole('button', { name: 'უკან' }));
     expect(await screen.findByText(DAVIT)).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/chat');
@@ -243,7 +245,7 @@ describe('the estimate entry', () => {
         if (shops !== null) addTestRoute('GET /app-config', () => ok({ data: config(shops) }));
       },
     });
-    await screen.findByRole('link', { name });
+    await screen.findByRole('link', { name: personLink(name) });
     // The switch arrives with the config; wait for it before reading the sheet.
     if (shops !== null)
       await waitFor(() => expect(queryClient.getQueryData(['app-config'])).toBeDefined());
@@ -252,7 +254,7 @@ describe('the estimate entry', () => {
 
   it('opens the shops for this conversation', async () => {
     const { conversation } = await openThread(DAVIT);
-    await screen.findByRole('link', { name: DAVIT });
+    await screen.findByRole('link', { name: personLink(DAVIT) });
     fireEvent.press(plus());
     fireEvent.press(await screen.findByRole('button', { name: 'მასალის დათვლა' }));
     expect(await screen.findByText(`shops to ${conversation.id}`)).toBeOnTheScreen();
@@ -264,7 +266,7 @@ describe('deleting and blocking', () => {
     const conversation = await conversationWith('master', DAVIT);
     const router = await renderRoutes(routes, '/chat', { as: 'master' });
     fireEvent.press(await listRow(DAVIT));
-    await screen.findByRole('link', { name: DAVIT });
+    await screen.findByRole('link', { name: personLink(DAVIT) });
     pressMenu();
     fireEvent.press(await screen.findByText('ჩატის წაშლა'));
     expect(
@@ -283,7 +285,7 @@ describe('deleting and blocking', () => {
 
   it('replaces a thread opened from elsewhere by the list', async () => {
     const { router } = await openThread(DAVIT);
-    await screen.findByRole('link', { name: DAVIT });
+    await screen.findByRole('link', { name: personLink(DAVIT) });
     pressMenu();
     fireEvent.press(await screen.findByText('ჩატის წაშლა'));
     fireEvent.press(sheetButton('წაშლა'));
@@ -305,7 +307,7 @@ describe('deleting and blocking', () => {
 
   it('puts the notice in place of the composer after a block from the menu', async () => {
     await openThread(ANA);
-    await screen.findByRole('link', { name: ANA });
+    await screen.findByRole('link', { name: personLink(ANA) });
     pressMenu();
     fireEvent.press(await screen.findByText('დაბლოკვა'));
     await screen.findByText('მომხმარებლის დაბლოკვა');
@@ -337,7 +339,7 @@ describe('who may read the thread', () => {
     expect(screen.getByLabelText('იტვირთება')).toBeOnTheScreen();
     expect(composerShown()).toBe(false);
     expect(get.mock.calls.some(([path]) => path.startsWith('/conversations'))).toBe(false);
-    expect(await screen.findByRole('link', { name: DAVIT })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: personLink(DAVIT) })).toBeOnTheScreen();
     expect(get.mock.calls.map(([path]) => path)).toContain(
       `/conversations/${conversation.id}/messages`,
     );

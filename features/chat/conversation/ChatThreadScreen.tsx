@@ -17,7 +17,7 @@ import { colors } from '@/design/tokens';
 import { useConversation, useDeleteConversation, useMessages, useSendMessage } from '../bindings';
 import { CallButtons } from '../components/callButtons';
 import { ChatBackBar, ChatHeader } from '../components/ChatHeader';
-import { ChatComposer } from '../composer/ChatComposer';
+import { ChatComposer } from '../composer/composerPart';
 import type { Message, OutgoingMessage } from '../model';
 import { buildThread, type ThreadItem } from '../thread/buildThread';
 import { ThreadRow } from '../thread/MessageBubble';

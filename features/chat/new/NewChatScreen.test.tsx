@@ -75,7 +75,7 @@ describe('NewChatScreen', () => {
   it('starts a conversation with a master by the first message and hands over to its thread', async () => {
     const router = await openNewChat('master=m2');
     expect(await screen.findByText(INVITE)).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'დავით კაპანაძე' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: /^დავით კაპანაძე/ })).toBeOnTheScreen();
     expect(screen.getByText('ხელოსანი')).toBeOnTheScreen();
     expect(screen.getByText(MASTER_HINT)).toBeOnTheScreen();
     expect(screen.getByText('calls m2')).toBeOnTheScreen();
@@ -94,7 +94,7 @@ describe('NewChatScreen', () => {
     await openNewChat('master=m2&jobPost=j1');
     const title = jobPostById('j1')!.title;
     expect(await screen.findByText(title)).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'დავით კაპანაძე' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: /^დავით კაპანაძე/ })).toBeOnTheScreen();
     expect(screen.getByText(POST_HINT)).toBeOnTheScreen();
   });
 

@@ -15,7 +15,7 @@ import { useMaster } from '@/features/masters';
 import { useFindConversation, useStartConversation } from '../bindings';
 import { CallButtons } from '../components/callButtons';
 import { ChatBackBar, ChatHeader } from '../components/ChatHeader';
-import { ChatComposer } from '../composer/ChatComposer';
+import { ChatComposer } from '../composer/composerPart';
 import type { ConversationTarget, OutgoingMessage, Participant } from '../model';
 
 export interface NewChatScreenProps {

@@ -9,7 +9,7 @@ import { messageTime, type ThreadItem } from './buildThread';
 import { EstimateCard } from './EstimateCard';
 import { FileBubble } from './FileBubble';
 import { DaySeparator, SeenMark, StoryReplyPreview } from './ThreadParts';
-import { VoiceBubble } from './VoiceBubble';
+import { VoiceBubble } from './voiceBubblePart';
 
 export interface MessageBubbleProps {
   message: Message;

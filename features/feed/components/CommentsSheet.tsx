@@ -20,9 +20,9 @@ import { colors, spacing } from '@/design/tokens';
 import { useAddComment, useComments, useDeleteComment } from '../bindings';
 import type { Comment, Post } from '../model';
 import { CommentRow } from './CommentRow';
+import { COMMENT_MAX } from './constants';
 
-/** The input's limit in characters. */
-export const COMMENT_MAX = 1000;
+export { COMMENT_MAX };
 
 export interface CommentsSheetProps {
   /** Visible while a post is given. */

@@ -6,3 +6,5 @@ export const PHOTO_RATIO = 1.15;
 export const REEL_RATIO = 1.25;
 /** Lines a caption shows before "მეტი". */
 export const CAPTION_LINES = 3;
+/** A comment's limit in characters. */
+export const COMMENT_MAX = 1000;

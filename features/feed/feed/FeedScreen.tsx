@@ -8,7 +8,7 @@ import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER, spacing } from '@/design/tokens';
 
 import { useFeed, useReels, useWeeklyBest } from '../bindings';
-import { CommentsSheet } from '../components/CommentsSheet';
+import { CommentsSheet } from '../components/commentsSheetPart';
 import { PostCard } from '../components/PostCard';
 import { ComposerRow } from '../composer/ComposerRow';
 import { ComposerSheet } from '../composer/ComposerSheet';

@@ -6,7 +6,7 @@ import { PageHeader } from '@/design/kit/PageHeader';
 import { colors } from '@/design/tokens';
 
 import { usePost } from '../bindings';
-import { CommentsSheet } from '../components/CommentsSheet';
+import { CommentsSheet } from '../components/commentsSheetPart';
 import { PostCard } from '../components/PostCard';
 
 export interface PostScreenProps {

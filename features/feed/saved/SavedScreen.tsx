@@ -14,7 +14,7 @@ import { MasterListItem, useFollowedMasters } from '@/features/masters';
 
 import type { Page } from '@/core/api/types';
 import { useSavedPosts } from '../bindings';
-import { CommentsSheet } from '../components/CommentsSheet';
+import { CommentsSheet } from '../components/commentsSheetPart';
 import { PostCard } from '../components/PostCard';
 import type { Post } from '../model';
 

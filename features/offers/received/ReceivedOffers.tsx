@@ -9,15 +9,12 @@ import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
 
 import { useAcceptOffer, useJobPostOffers, useRejectOffer } from '../bindings';
-import { chosenAt, type Offer } from '../model';
+import { type Offer } from '../model';
+import { chooseMessage, rejectMessage } from './messages';
 import { ReceivedOfferRow } from './ReceivedOfferRow';
 import { settled, useWaiting } from './useWaiting';
 
-export const chooseMessage = (offer: Offer | null, tail = 'სხვა შეთავაზებები დაიხურება.') =>
-  `აირჩევთ ${chosenAt(offer)}? ${tail}`;
-
-export const rejectMessage = (offer: Offer | null) =>
-  `${offer?.master?.fullName ?? 'ხელოსანი'} მიიღებს შეტყობინებას, რომ მისი შეთავაზება უარყავით.`;
+export { chooseMessage, rejectMessage };
 
 export interface ReceivedOffersProps {
   jobPostId: string;

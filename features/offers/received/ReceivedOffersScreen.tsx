@@ -11,7 +11,7 @@ import { PageHeader } from '@/design/kit/PageHeader';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
 
 import { useAnswerOffer, useReceivedOffers, type OfferAnswer } from '../bindings';
-import { chooseMessage, rejectMessage } from './ReceivedOffers';
+import { chooseMessage, rejectMessage } from './messages';
 import { ReceivedOfferRow } from './ReceivedOfferRow';
 import { settled, useWaiting } from './useWaiting';
 import type { Offer, ReceivedOffersPage } from '../model';

@@ -1,0 +1,2 @@
+// The job post's received offers section as the route layer hands it in.
+export { ReceivedOffers } from './ReceivedOffers';
