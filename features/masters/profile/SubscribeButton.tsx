@@ -20,25 +20,28 @@ export function SubscribeButton({ following, onPress, disabled }: SubscribeButto
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    if (following) {
-      pulse.setValue(0);
-      return;
-    }
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 1000,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(pulse, { toValue: 0, duration: 0, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.delay(400),
-      ]),
-    );
-    loop.start();
+    if (following) return;
+    let rest: ReturnType<typeof setTimeout> | null = null;
+    let running: Animated.CompositeAnimation | null = null;
+    // Chained by a timer rather than a looped animation: an animation that ends at
+    // once (as under test) must not spin the loop synchronously.
+    const run = () => {
+      running = Animated.timing(pulse, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+      running.start(({ finished }) => {
+        if (!finished) return;
+        pulse.setValue(0);
+        rest = setTimeout(run, 400);
+      });
+    };
+    run();
     return () => {
-      loop.stop();
+      if (rest) clearTimeout(rest);
+      running?.stop();
       pulse.setValue(0);
     };
   }, [following, pulse]);
