@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Share, Text } from 'react-native';
 
@@ -129,29 +129,33 @@ describe('who sees what', () => {
 });
 
 describe('following', () => {
-  const followers = () => screen.getByText('გამომწერი').parent!.parent!;
-
+  // The seed's m3 has three followers, none of them the demo customer.
   it('follows at once, then unfollows', async () => {
     await open(OTHER, 'customer');
-    const before = Number(within(followers()).getAllByText(/^\d+$/)[0].props.children);
+    expect(screen.getByLabelText('3 გამომწერი')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'გამოწერა' }));
     expect(await screen.findByRole('button', { name: 'გამოწერილია' })).toBeTruthy();
-    expect(within(followers()).getByText(String(before + 1))).toBeTruthy();
+    expect(screen.getByLabelText('4 გამომწერი')).toBeTruthy();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'გამოწერილია' }));
     expect(await screen.findByRole('button', { name: 'გამოწერა' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('3 გამომწერი')).toBeTruthy());
   });
 
   it('takes no second press while the first runs, and puts the button back when refused', async () => {
     const post = jest.spyOn(http, 'post');
-    await open(OTHER, 'customer', () =>
-      addTestRoute('POST /masters/:id/follow', () => json(500, { message: 'no' })),
+    await open(
+      OTHER,
+      'customer',
+      () => addTestRoute('POST /masters/:id/follow', () => json(500, { message: 'no' })),
+      300,
     );
     fireEvent.press(screen.getByRole('button', { name: 'გამოწერა' }));
     const pending = await screen.findByRole('button', { name: 'გამოწერილია' });
     expect(pending.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(pending);
     expect(await screen.findByRole('button', { name: 'გამოწერა' })).toBeTruthy();
+    expect(screen.getByLabelText('3 გამომწერი')).toBeTruthy();
     expect(post.mock.calls.filter(([path]) => path.endsWith('/follow'))).toHaveLength(1);
   });
 });
@@ -277,6 +281,8 @@ describe('sharing', () => {
     expect(button('დაკოპირდა')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(button('ბმულის კოპირება')).toBeTruthy();
+    // Unmounted under fake timers the screen leaves the test runner spinning.
+    jest.useRealTimers();
   });
 });
 

@@ -35,6 +35,7 @@ export function ProfileIdentity({ master }: { master: MasterDetail }) {
             </View>
           }
           label={`${master.reviewsCount} შეფასება`}
+          spoken={`რეიტინგი ${formatRating(master.rating ?? 0)}, ${master.reviewsCount} შეფასება`}
         />
         <View style={styles.divider} />
         <Stat value={formatNumber(master.portfolioCount)} label="ნამუშევარი" />
@@ -45,9 +46,20 @@ export function ProfileIdentity({ master }: { master: MasterDetail }) {
   );
 }
 
-function Stat({ value, label }: { value: ReactNode; label: string }) {
+interface StatProps {
+  value: ReactNode;
+  label: string;
+  /** Read out for the cell; the value and the label when not given. */
+  spoken?: string;
+}
+
+function Stat({ value, label, spoken }: StatProps) {
   return (
-    <View style={styles.cell}>
+    <View
+      style={styles.cell}
+      accessible
+      accessibilityLabel={spoken ?? `${typeof value === 'string' ? value : ''} ${label}`}
+    >
       {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
       <Text style={styles.label}>{label}</Text>
     </View>

@@ -14,6 +14,7 @@ import { addTestRoute } from '@/mock';
 import { masterDetailDto } from '@/mock/builders';
 import { userById } from '@/mock/db';
 import { json, ok, paginate } from '@/mock/replies';
+import { mockPosts } from '@/mock/routes/posts';
 import { renderRoutes, settle } from '@/test/render';
 
 import MasterRoute from '@/routes/masters/[id]';
@@ -42,23 +43,30 @@ const tiles = () =>
     .queryAllByRole('imagebutton')
     .filter((tile) => /^(ფოტო|ვიდეო|მანამდე)/.test(tile.props.accessibilityLabel ?? ''));
 const more = () => screen.queryByRole('button', { name: 'მეტის ნახვა' });
+async function pressMore() {
+  await waitFor(() => expect(more()).toBeEnabled());
+  fireEvent.press(more()!);
+}
 
 describe('the portfolio', () => {
   it('loads nine works at a time until all 26 show', async () => {
     await openTab(null);
     await waitFor(() => expect(tiles()).toHaveLength(9));
-    fireEvent.press(more()!);
+    await pressMore();
     await waitFor(() => expect(tiles()).toHaveLength(18));
-    fireEvent.press(more()!);
-    await waitFor(() => expect(tiles()).toHaveLength(26));
+    await pressMore();
+    // 26 tiles take a while to draw on a busy machine.
+    await waitFor(() => expect(tiles()).toHaveLength(26), { timeout: 10_000 });
     expect(more()).toBeNull();
-  });
+  }, 20_000);
 
   it('narrows to an album and a type, and counts only for all works', async () => {
     await openTab(null);
     expect(await screen.findByText('24 ფოტო · 2 ვიდეო')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'აბაზანა, 5 ნამუშევარი' }));
-    expect(await screen.findByText('აბაზანა')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('ყველა ნამუშევარი')).toBeNull());
+    // The card and the heading.
+    expect(screen.getAllByText('აბაზანა')).toHaveLength(2);
     expect(screen.queryByText('24 ფოტო · 2 ვიდეო')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'ვიდეო' }));
     await waitFor(() =>
@@ -135,49 +143,41 @@ describe('the portfolio', () => {
 });
 
 const emptyPage = () => ok(paginate([], 20));
+const tagM2 = () => {
+  mockPosts().find((post) => post.id === 'm1-p1')!.tagged_master_id = 'm2';
+};
+const noOwnPosts = () => addTestRoute('GET /masters/:id/posts', emptyPage);
 
 describe('the news', () => {
-  it.each<[string, string, (() => void) | undefined, { strip: boolean; empty: boolean }]>([
-    // m2 has no posts of its own; a client tagged it in one.
+  it.each<[string, () => void, { strip: boolean; empty: boolean }]>([
     [
       'tagged posts only',
-      'm2',
-      () => addTestRoute('GET /masters/:id/posts', emptyPage),
+      () => {
+        tagM2();
+        noOwnPosts();
+      },
       { strip: true, empty: false },
     ],
-    [
-      'neither',
-      'm2',
-      () => {
-        addTestRoute('GET /masters/:id/posts', emptyPage);
-        addTestRoute('GET /masters/:id/client-posts', emptyPage);
-      },
-      { strip: false, empty: true },
-    ],
+    ['neither', noOwnPosts, { strip: false, empty: true }],
     [
       'a failed read of the tagged posts',
-      'm2',
       () => {
-        addTestRoute('GET /masters/:id/posts', emptyPage);
+        tagM2();
+        noOwnPosts();
         addTestRoute('GET /masters/:id/client-posts', () => json(404, { message: 'no' }));
       },
       { strip: false, empty: true },
     ],
-  ])('%s', async (_case, id, prepare, expected) => {
-    await openTab('სიახლეები', prepare, id);
+  ])('%s', async (_case, prepare, expected) => {
+    await openTab('სიახლეები', prepare, 'm2');
     await settle(60);
     expect(screen.queryByText('კლიენტების ფოტოები') !== null).toBe(expected.strip);
     expect(screen.queryByText('სიახლეები ჯერ არ არის') !== null).toBe(expected.empty);
   });
 
   it('opens a tagged post from the strip', async () => {
-    const router = await openTab(
-      'სიახლეები',
-      () => addTestRoute('GET /masters/:id/posts', emptyPage),
-      'm2',
-    );
-    const item = await screen.findByRole('imagebutton', { name: /-ის პოსტი$/ });
-    fireEvent.press(item);
+    const router = await openTab('სიახლეები', tagM2, 'm2');
+    fireEvent.press(await screen.findByRole('imagebutton', { name: /-ის პოსტი$/ }));
     await waitFor(() => expect(router.getPathname()).toBe('/posts/m1-p1'));
   });
 
