@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatGeorgianPhone } from '@/core/forms';
+import { formatGeorgianPhone } from '@/core/forms/phone';
 import { ActionSheet, Button, type ActionSheetOption } from '@/design/kit';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
