@@ -101,7 +101,8 @@ export interface AlbumSummary {
 export interface MasterStoryDto {
   id: number;
   title: string | null;
-  media_url: string;
+  /** Null for a video story without a poster frame. */
+  media_url: string | null;
   created_at: string;
 }
 

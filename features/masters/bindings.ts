@@ -127,5 +127,6 @@ export function useToggleFollow(id: string) {
 
 /** The master's phone number; nothing is cached, the screen keeps what it got. */
 export function useRevealPhone(id: string) {
-  return useMutation({ mutationFn: () => mastersApi.revealPhone(id) });
+  // The finished mutation goes as soon as its screen does, number and all.
+  return useMutation({ mutationFn: () => mastersApi.revealPhone(id), gcTime: 0 });
 }

@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="ხელოსანი" />;
+import { textParam } from '@/core/routing/params';
+import { MasterProfileScreen } from '@/features/masters/profile/MasterProfileScreen';
+
+export default function MasterRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <MasterProfileScreen id={textParam(id)} />;
 }
