@@ -1,17 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { catalogApi } from '@/core/catalogue/api';
-import { catalogKeys } from '@/core/catalogue/keys';
-import { AppProviders } from '@/core/shell/AppProviders';
 import { queryClient } from '@/core/query/queryClient';
-import { tokenStore } from '@/core/storage/tokenStore';
-import { addTestRoute, db, setMockDelay, setupMock } from '@/mock';
+import { addTestRoute, db, setMockDelay } from '@/mock';
 import { jobPostDto } from '@/mock/builders';
 import { forbidden, json } from '@/mock/replies';
-import { signInAs, type Viewer } from '@/test/render';
+import { renderRoutes, type Viewer } from '@/test/render';
 
 import JobPostsRoute from '@/routes/(tabs)/job-posts';
 
@@ -29,28 +24,8 @@ const routes = {
   'sign-in': () => <Text>sign-in page</Text>,
 };
 
-/**
- * renderRouter mounts under fake timers, which would hold the catalogue requests
- * sent at mount for good: the tree and the cities are in the cache before it.
- */
-async function loadCatalogue() {
-  setupMock();
-  await queryClient.prefetchQuery({
-    queryKey: catalogKeys.categories,
-    queryFn: catalogApi.categories,
-  });
-  await queryClient.prefetchQuery({ queryKey: catalogKeys.cities, queryFn: catalogApi.cities });
-}
-
 async function open(url: string, viewer: Viewer = 'guest') {
-  jest.useRealTimers();
-  setMockDelay(0);
-  if (viewer === 'guest') await tokenStore.clear();
-  else await signInAs(viewer);
-  await loadCatalogue();
-  const router = renderRouter(routes, { initialUrl: url, wrapper: AppProviders });
-  // renderRouter switches to fake timers; the backend and the session run on real ones.
-  jest.useRealTimers();
+  const router = await renderRoutes(routes, url, { as: viewer });
   await screen.findByText(/აქტიური განცხადება$/);
   return router;
 }
@@ -206,10 +181,7 @@ describe('JobPostsScreen', () => {
         ? forbidden()
         : json(200, { data: [], meta: { current_page: 1, last_page: 1, per_page: 12, total: 0 } }),
     );
-    jest.useRealTimers();
-    await tokenStore.clear();
-    renderRouter(routes, { initialUrl: '/job-posts', wrapper: AppProviders });
-    jest.useRealTimers();
+    await renderRoutes(routes, '/job-posts');
     expect(await screen.findByText('ვერ ჩაიტვირთა')).toBeOnTheScreen();
     expect(screen.getByText('განცხადებები')).toBeOnTheScreen();
     fail = false;
