@@ -3,7 +3,7 @@ import { router as nav } from 'expo-router';
 import { Text } from 'react-native';
 
 import { queryClient } from '@/core/query/queryClient';
-import { addTestRoute, db, setMockDelay } from '@/mock';
+import { addTestRoute, db } from '@/mock';
 import { jobPostDto } from '@/mock/builders';
 import { forbidden, json } from '@/mock/replies';
 import { renderRoutes, type Viewer } from '@/test/render';
@@ -216,20 +216,36 @@ describe('JobPostsScreen', () => {
     // A count, not the elements: a failed poll would print a whole rendered element.
     const unsaveButtons = () =>
       screen.queryAllByRole('button', { name: 'შენახულიდან ამოშლა' }).length;
+    /** Holds each save or unsave before it reaches the server; `release` waits for the next and lets it go. */
+    function holdSaves() {
+      const send = jobPostsApi.setSaved.bind(jobPostsApi);
+      const gates: (() => void)[] = [];
+      jest.spyOn(jobPostsApi, 'setSaved').mockImplementation(async (id, saved) => {
+        await new Promise<void>((resolve) => gates.push(resolve));
+        return send(id, saved);
+      });
+      return {
+        release: async () => {
+          await waitFor(() => expect(gates.length).toBeGreaterThan(0));
+          await act(async () => gates.shift()!());
+        },
+      };
+    }
 
     it('turns before the server answers, and two taps send a save and then an unsave', async () => {
       await open('/job-posts', 'customer');
-      // Long enough that the optimistic turn is seen before the reply, even on a busy machine.
-      setMockDelay(600);
+      const server = holdSaves();
       fireEvent.press(screen.getAllByRole('button', { name: 'შენახვა' })[0]);
       const unsave = await screen.findAllByRole('button', { name: 'შენახულიდან ამოშლა' });
       expect(unsave).toHaveLength(1);
       expect(saved().size).toBe(0);
+      await server.release();
       await waitFor(() => expect(saved().size).toBe(1));
       const [id] = [...saved()];
       fireEvent.press(unsave[0]);
       await waitFor(() => expect(unsaveButtons()).toBe(0));
       expect(saved().has(id)).toBe(true);
+      await server.release();
       await waitFor(() => expect(saved().has(id)).toBe(false));
     });
 
@@ -238,10 +254,10 @@ describe('JobPostsScreen', () => {
         auth: true,
       });
       await open('/job-posts', 'customer');
-      // Long enough that the optimistic turn is seen before the reply, even on a busy machine.
-      setMockDelay(600);
+      const server = holdSaves();
       fireEvent.press(screen.getAllByRole('button', { name: 'შენახვა' })[0]);
       expect(await screen.findByRole('button', { name: 'შენახულიდან ამოშლა' })).toBeOnTheScreen();
+      await server.release();
       await waitFor(() => expect(unsaveButtons()).toBe(0));
       expect(saved().size).toBe(0);
     });
