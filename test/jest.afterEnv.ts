@@ -1,5 +1,6 @@
 // First, so that it sees the screen before the library's own teardown takes it down.
 import { testDrew } from './renderWatch';
+import './elementFormat';
 
 import { cleanup } from '@testing-library/react-native';
 

@@ -1,3 +1,5 @@
+import { notifyManager } from '@tanstack/react-query';
+
 // jest-expo reports Expo Go, which makes expo-notifications warn at import.
 jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
@@ -49,3 +51,8 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual<typeof import('expo-font')>('expo-font'),
   isLoaded: () => true,
 }));
+
+// The query cache tells its observers on a zero timer, so a screen or hook would take in a
+// reply only once the machine got round to that timer, after the act that caused it.
+// On a microtask the change lands inside that act.
+notifyManager.setScheduler(queueMicrotask);

@@ -1,5 +1,8 @@
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
-import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import { ExpoRoot } from 'expo-router';
+import { store } from 'expo-router/build/global-state/router-store';
+// Also installs the router's test mocks (linking, gestures, reanimated).
+import { getMockContext, type MockContextConfig } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
 import { http } from '@/core/api/http';
@@ -86,7 +89,9 @@ export interface RenderRoutesOptions {
 
 /**
  * Renders a set of routes at `url` with the app's providers, on the in-process backend.
- * renderRouter switches jest to fake timers; the backend and the session run on real ones.
+ * Unlike the router's own renderRouter, the clock stays real: a fake one for the first draw
+ * would drop every timer that draw set (polls, debounces, late answers) once the test goes back
+ * to real timers, and a test would depend on how much the machine got done meanwhile.
  */
 export async function renderRoutes(
   routes: MockContextConfig,
@@ -96,10 +101,16 @@ export async function renderRoutes(
   jest.useRealTimers();
   await prepareViewer(as, delayMs);
   prepare?.();
-  const router = renderRouter(routes, { initialUrl: url, wrapper: AppProviders });
-  // The first draw ran on renderRouter's fake clock: answers it asked for with no latency
-  // are due now, and would never come on the real clock.
-  jest.advanceTimersByTime(0);
-  jest.useRealTimers();
-  return router;
+  // The route files load at once, as renderRouter loads them.
+  process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
+  const result = render(<ExpoRoot context={getMockContext(routes)} location={url} />, {
+    wrapper: AppProviders,
+  });
+  return Object.assign(result, {
+    getPathname: () => store.getRouteInfo().pathname,
+    getSegments: () => store.getRouteInfo().segments,
+    getSearchParams: () => store.getRouteInfo().params,
+    getPathnameWithParams: () => store.getRouteInfo().pathnameWithParams,
+    getRouterState: () => store.state,
+  });
 }

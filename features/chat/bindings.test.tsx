@@ -155,9 +155,20 @@ describe('deleting', () => {
     await renderHookAs(() => null, { as: 'master' });
     const id = await firstConversation();
     const remove = jest.spyOn(http, 'delete');
-    const view = await renderHookAs(useListAndDelete, { as: 'master', delayMs: 40 });
-    await waitFor(() => expect(view.result.current.list.isFetching).toBe(true));
+    // The first read of the list is held, so the delete goes out while it is on its way.
+    const read = chatApi.conversations.bind(chatApi);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const list = jest.spyOn(chatApi, 'conversations').mockImplementationOnce(async () => {
+      const page = await read();
+      await answered;
+      return page;
+    });
+    const view = await renderHookAs(useListAndDelete, { as: 'master' });
+    await waitFor(() => expect(list).toHaveBeenCalled());
+    expect(view.result.current.list.isFetching).toBe(true);
     act(() => view.result.current.remove.mutate(id));
+    answer();
     await waitFor(() => expect(view.result.current.list.data?.items).toHaveLength(3));
     expect(remove).toHaveBeenCalledWith(`/conversations/${id}`);
     expect(listIds()).not.toContain(id);

@@ -119,9 +119,13 @@ describe('the cache editors', () => {
     total: ids.length,
   });
   const u = 'c1';
+  // A cache left filled keeps its collection timers, and with them the worker, alive.
+  const caches: QueryClient[] = [];
+  afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
 
   function fixture() {
     const cache = new QueryClient();
+    caches.push(cache);
     cache.setQueryData(feedKeys.list(u, 'all'), {
       pages: [page('a', 'b'), page('c')],
       pageParams: [1, 2],

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { http } from '@/core/api/http';
-import { addTestRoute, setMockDelay } from '@/mock';
+import { addTestRoute } from '@/mock';
 import { forbidden, ok, paginate, serverError } from '@/mock/replies';
 import { clearTestRoutes } from '@/mock/router';
 import { renderRoutes, settle, type Viewer } from '@/test/render';
 
 import ChatRoute from '@/routes/chat';
 
+import { chatApi } from '../api';
 import type { ChatConversationDto, MessageDto } from '../model';
 
 function Thread() {
@@ -182,7 +183,17 @@ describe('ConversationsScreen', () => {
     await openChat();
     let rows = await screen.findAllByHintText('ხანგრძლივად დაჭერით წაიშლება');
     addTestRoute('DELETE /conversations/:id', () => forbidden());
-    setMockDelay(80);
+    // The refusal is held until the row has been seen gone.
+    const send = chatApi.remove.bind(chatApi);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    jest.spyOn(chatApi, 'remove').mockImplementationOnce(async (id) => {
+      try {
+        await send(id);
+      } finally {
+        await answered;
+      }
+    });
     fireEvent(rows[1], 'longPress');
     expect(
       await screen.findByText(
@@ -191,8 +202,8 @@ describe('ConversationsScreen', () => {
     ).toBeOnTheScreen();
     // The sheet's confirm button comes after the rows' swipe actions.
     fireEvent.press(screen.getAllByRole('button', { name: 'წაშლა' }).at(-1)!);
-    await settle(10);
     await waitFor(() => expect(screen.queryAllByLabelText('დავით კაპანაძე')).toHaveLength(0));
+    await act(async () => answer());
     await waitFor(() =>
       expect(screen.getAllByLabelText('დავით კაპანაძე').length).toBeGreaterThan(0),
     );

@@ -4,10 +4,11 @@ import { FlatList, Pressable, Text } from 'react-native';
 
 import type { UserCardDto } from '@/core/models';
 import { useAuth } from '@/core/session/AuthProvider';
-import { addTestRoute, setMockDelay } from '@/mock';
+import { addTestRoute } from '@/mock';
 import { ok, paginate } from '@/mock/replies';
 import { renderRoutes, renderScreen, settle, type Viewer } from '@/test/render';
 
+import { feedApi } from '../api';
 import type { Post, PostDto } from '../model';
 import { mapPost } from '../model';
 import { FeedScreen } from './FeedScreen';
@@ -156,13 +157,21 @@ describe('the feed screen', () => {
   it('reads the next page near the end, and shows no refresh indicator while it loads', async () => {
     serve({ all: 14 });
     await open('guest');
-    setMockDelay(300);
-    const list = screen.UNSAFE_getByType(FlatList);
-    act(() => list.props.onEndReached());
-    await settle(20);
-    act(() => list.props.refreshControl.props.onRefresh());
-    await settle(20);
+    // The second page is held until the pull to refresh has been drawn.
+    const read = feedApi.list.bind(feedApi);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const list = jest.spyOn(feedApi, 'list').mockImplementationOnce(async (scope, page) => {
+      const reply = await read(scope, page);
+      await held;
+      return reply;
+    });
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await waitFor(() => expect(list).toHaveBeenCalledWith('all', 2));
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await settle();
     expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
+    await act(async () => release());
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(14));
   });
 

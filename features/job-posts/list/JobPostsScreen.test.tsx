@@ -1,17 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { catalogApi } from '@/core/catalogue/api';
-import { catalogKeys } from '@/core/catalogue/keys';
-import { AppProviders } from '@/core/shell/AppProviders';
 import { queryClient } from '@/core/query/queryClient';
-import { tokenStore } from '@/core/storage/tokenStore';
-import { addTestRoute, db, setMockDelay, setupMock } from '@/mock';
+import { addTestRoute, db } from '@/mock';
 import { jobPostDto } from '@/mock/builders';
 import { forbidden, json } from '@/mock/replies';
-import { signInAs, type Viewer } from '@/test/render';
+import { renderRoutes, type Viewer } from '@/test/render';
 
 import JobPostsRoute from '@/routes/(tabs)/job-posts';
 
@@ -29,28 +24,8 @@ const routes = {
   'sign-in': () => <Text>sign-in page</Text>,
 };
 
-/**
- * renderRouter mounts under fake timers, which would hold the catalogue requests
- * sent at mount for good: the tree and the cities are in the cache before it.
- */
-async function loadCatalogue() {
-  setupMock();
-  await queryClient.prefetchQuery({
-    queryKey: catalogKeys.categories,
-    queryFn: catalogApi.categories,
-  });
-  await queryClient.prefetchQuery({ queryKey: catalogKeys.cities, queryFn: catalogApi.cities });
-}
-
 async function open(url: string, viewer: Viewer = 'guest') {
-  jest.useRealTimers();
-  setMockDelay(0);
-  if (viewer === 'guest') await tokenStore.clear();
-  else await signInAs(viewer);
-  await loadCatalogue();
-  const router = renderRouter(routes, { initialUrl: url, wrapper: AppProviders });
-  // renderRouter switches to fake timers; the backend and the session run on real ones.
-  jest.useRealTimers();
+  const router = await renderRoutes(routes, url, { as: viewer });
   await screen.findByText(/აქტიური განცხადება$/);
   return router;
 }
@@ -206,10 +181,7 @@ describe('JobPostsScreen', () => {
         ? forbidden()
         : json(200, { data: [], meta: { current_page: 1, last_page: 1, per_page: 12, total: 0 } }),
     );
-    jest.useRealTimers();
-    await tokenStore.clear();
-    renderRouter(routes, { initialUrl: '/job-posts', wrapper: AppProviders });
-    jest.useRealTimers();
+    await renderRoutes(routes, '/job-posts');
     expect(await screen.findByText('ვერ ჩაიტვირთა')).toBeOnTheScreen();
     expect(screen.getByText('განცხადებები')).toBeOnTheScreen();
     fail = false;
@@ -244,20 +216,36 @@ describe('JobPostsScreen', () => {
     // A count, not the elements: a failed poll would print a whole rendered element.
     const unsaveButtons = () =>
       screen.queryAllByRole('button', { name: 'შენახულიდან ამოშლა' }).length;
+    /** Holds each save or unsave before it reaches the server; `release` waits for the next and lets it go. */
+    function holdSaves() {
+      const send = jobPostsApi.setSaved.bind(jobPostsApi);
+      const gates: (() => void)[] = [];
+      jest.spyOn(jobPostsApi, 'setSaved').mockImplementation(async (id, saved) => {
+        await new Promise<void>((resolve) => gates.push(resolve));
+        return send(id, saved);
+      });
+      return {
+        release: async () => {
+          await waitFor(() => expect(gates.length).toBeGreaterThan(0));
+          await act(async () => gates.shift()!());
+        },
+      };
+    }
 
     it('turns before the server answers, and two taps send a save and then an unsave', async () => {
       await open('/job-posts', 'customer');
-      // Long enough that the optimistic turn is seen before the reply, even on a busy machine.
-      setMockDelay(600);
+      const server = holdSaves();
       fireEvent.press(screen.getAllByRole('button', { name: 'შენახვა' })[0]);
       const unsave = await screen.findAllByRole('button', { name: 'შენახულიდან ამოშლა' });
       expect(unsave).toHaveLength(1);
       expect(saved().size).toBe(0);
+      await server.release();
       await waitFor(() => expect(saved().size).toBe(1));
       const [id] = [...saved()];
       fireEvent.press(unsave[0]);
       await waitFor(() => expect(unsaveButtons()).toBe(0));
       expect(saved().has(id)).toBe(true);
+      await server.release();
       await waitFor(() => expect(saved().has(id)).toBe(false));
     });
 
@@ -266,10 +254,10 @@ describe('JobPostsScreen', () => {
         auth: true,
       });
       await open('/job-posts', 'customer');
-      // Long enough that the optimistic turn is seen before the reply, even on a busy machine.
-      setMockDelay(600);
+      const server = holdSaves();
       fireEvent.press(screen.getAllByRole('button', { name: 'შენახვა' })[0]);
       expect(await screen.findByRole('button', { name: 'შენახულიდან ამოშლა' })).toBeOnTheScreen();
+      await server.release();
       await waitFor(() => expect(unsaveButtons()).toBe(0));
       expect(saved().size).toBe(0);
     });

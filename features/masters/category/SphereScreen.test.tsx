@@ -2,7 +2,6 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { router as nav } from 'expo-router';
 import { Text } from 'react-native';
 
-import { queryClient } from '@/core/query/queryClient';
 import { addTestRoute } from '@/mock';
 import { json, ok } from '@/mock/replies';
 import { renderRoutes } from '@/test/render';
@@ -19,10 +18,7 @@ const routes = {
 };
 
 async function open(url: string, prepare?: () => void) {
-  const router = await renderRoutes(routes, url, { prepare });
-  // Reads sent on the first draw left under the router's fake timers; send them again on real ones.
-  await act(() => queryClient.resetQueries());
-  return router;
+  return renderRoutes(routes, url, { prepare });
 }
 
 const bareSphere = {

@@ -30,8 +30,6 @@ const routes = {
 
 async function open(url = '/search', prepare?: () => void) {
   const router = await renderRoutes(routes, url, { prepare });
-  // Reads sent on the first draw left under the router's fake timers; send them again on real ones.
-  await act(() => queryClient.resetQueries());
   // The catalogue and the first list have arrived.
   await waitFor(() => {
     expect(queryClient.getQueryData(catalogKeys.categories)).toBeDefined();
@@ -77,9 +75,9 @@ describe('text search', () => {
     expect(gridShown()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(gridShown()).toBe(false);
-    // The reply comes on the backend's timer.
+    // The reply comes on the backend's timer. The clock stays fake to the end: going back to
+    // real timers would drop whatever the screen set on the fake one meanwhile.
     await act(() => jest.advanceTimersByTimeAsync(50));
-    jest.useRealTimers();
     await waitFor(() => expect(resultNames()).toEqual(['m1', 'm9']));
     expect(screen.getByText('ხელოსნები · 2')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'ელექტრიკოსი' })).toBeTruthy();

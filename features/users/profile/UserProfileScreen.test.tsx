@@ -174,7 +174,8 @@ describe('the user profile', () => {
     await open('c2', 'customer');
     fireEvent.press(await screen.findByRole('button', { name: 'ნომერი' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('ვერ მოხერხდა', message));
-    expect(screen.getByRole('button', { name: 'ნომერი' })).toBeTruthy();
+    // The alert comes from the failure itself; the button is drawn again just after it.
+    expect(await screen.findByRole('button', { name: 'ნომერი' })).toBeTruthy();
   });
 
   it('copies the public link and shows the check mark', async () => {
