@@ -79,7 +79,7 @@ describe('JobPostsScreen', () => {
     expect(await screen.findAllByRole('button', { name: 'შეთავაზება' })).toHaveLength(1);
   });
 
-  it('starts at the route category and goes back to page 1 on every filter change', async () => {
+  it('starts at the route category and goes back to page 1 when it or the sort changes', async () => {
     const list = watchList();
     await open('/job-posts?category=repair');
     expect(list.last()).toEqual({ sort: 'new', page: 1, category: 'repair' });
@@ -92,7 +92,12 @@ describe('JobPostsScreen', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'დიდი ბიუჯეტი' }));
     await waitFor(() => expect(list.last()).toEqual({ sort: 'budget', page: 1 }));
+  });
 
+  it('goes back to page 1 when a sheet filter changes', async () => {
+    const list = watchList();
+    await open('/job-posts');
+    fireEvent.press(screen.getByRole('tab', { name: 'დიდი ბიუჯეტი' }));
     // The seed holds more than one page of open posts.
     fireEvent.press(await screen.findByRole('button', { name: 'გვერდი 2' }));
     await waitFor(() => expect(list.last()).toEqual({ sort: 'budget', page: 2 }));
