@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="რილსები" />;
+import { textParam } from '@/core/routing/params';
+import { ReelsScreen } from '@/features/feed/reels/ReelsScreen';
+
+export default function ReelsRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <ReelsScreen id={textParam(id)} />;
 }

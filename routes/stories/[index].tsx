@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="სთორი" />;
+import { optionalParam, storyStartIndex } from '@/core/routing/params';
+import { StoryViewerScreen } from '@/features/feed/stories/viewer/StoryViewerScreen';
+
+export default function StoryRoute() {
+  const { index, master } = useLocalSearchParams<{ index?: string; master?: string }>();
+  return <StoryViewerScreen startIndex={storyStartIndex(index)} masterId={optionalParam(master)} />;
 }
