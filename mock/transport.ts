@@ -20,7 +20,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => mockTimeout(resolve,
 function detach(response: TransportResponse): TransportResponse {
   return {
     status: response.status,
-    body: response.body === null || response.body === undefined ? null : JSON.parse(JSON.stringify(response.body)),
+    body:
+      response.body === null || response.body === undefined
+        ? null
+        : JSON.parse(JSON.stringify(response.body)),
   };
 }
 

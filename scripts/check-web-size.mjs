@@ -49,7 +49,9 @@ try {
     console.log(`  ${f.name}: ${kB(f.gzip)} kB (${kB(f.raw)} kB raw)${holds}`);
     const shown = f.folders.filter((d) => d.raw >= 2000).slice(0, FOLDERS_SHOWN);
     for (const d of shown)
-      console.log(`    ${kB(d.gzip).padStart(6)} kB gzip ${kB(d.raw).padStart(7)} kB raw  ${d.name}`);
+      console.log(
+        `    ${kB(d.gzip).padStart(6)} kB gzip ${kB(d.raw).padStart(7)} kB raw  ${d.name}`,
+      );
   }
   if (ratio <= LIMIT) {
     status = 0;

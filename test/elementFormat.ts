@@ -20,6 +20,7 @@ prototype.toJSON = function toJSON(this: ReactTestInstance) {
   for (const [key, value] of Object.entries(this.props)) {
     if (key !== 'children' && (value === null || typeof value !== 'object')) props[key] = value;
   }
-  const type = typeof this.type === 'string' ? this.type : this.type.displayName ?? this.type.name;
+  const type =
+    typeof this.type === 'string' ? this.type : (this.type.displayName ?? this.type.name);
   return { type, props };
 };

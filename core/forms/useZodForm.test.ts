@@ -120,7 +120,11 @@ describe('useZodForm', () => {
       { area: ['უბანი უცნობია.'], city: ['ქალაქი უცნობია.'] },
       'უბანი უცნობია.',
     ],
-    ['a shown field among them: messages stay under the fields', { area: ['x'], phone: ['y'] }, null],
+    [
+      'a shown field among them: messages stay under the fields',
+      { area: ['x'], phone: ['y'] },
+      null,
+    ],
   ])('a 422 naming %s', async (_label, fields, formError) => {
     const { result } = renderHook(() =>
       useZodForm(signInSchema, EMPTY_SIGN_IN, { shownFields: ['phone', 'password'] }),

@@ -103,7 +103,12 @@ describe('app layout', () => {
 });
 
 describe('a config with fields of the wrong type', () => {
-  const item = (key: unknown, visible: unknown = true) => ({ key, label: 'x', icon: 'home', visible });
+  const item = (key: unknown, visible: unknown = true) => ({
+    key,
+    label: 'x',
+    icon: 'home',
+    visible,
+  });
 
   it.each([
     ['a menu that is not a list', { menu: { home: true } }, null],

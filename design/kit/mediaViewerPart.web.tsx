@@ -3,10 +3,7 @@ import { useState } from 'react';
 import { lazyPart } from './lazyPart';
 import type { MediaViewerProps } from './MediaViewer';
 
-const Viewer = lazyPart(
-  () => import('./MediaViewer').then((part) => part.MediaViewer),
-  'nothing',
-);
+const Viewer = lazyPart(() => import('./MediaViewer').then((part) => part.MediaViewer), 'nothing');
 
 /** Its code arrives at the first opening; from then on it stays drawn, closing as it should. */
 export function MediaViewer(props: MediaViewerProps) {
@@ -15,4 +12,4 @@ export function MediaViewer(props: MediaViewerProps) {
   return opened || props.index !== null ? <Viewer {...props} /> : null;
 }
 
-({ MediaViewer }) satisfies Record<"MediaViewer", (props: MediaViewerProps) => unknown>;
+({ MediaViewer }) satisfies Record<'MediaViewer', (props: MediaViewerProps) => unknown>;

@@ -50,7 +50,8 @@ export function TermsCheckbox({ checked, onChange, error }: TermsCheckboxProps) 
             წესებსა და პირობებს
           </Text>
           <Text onPress={toggle} accessible={false}>
-            {' '}და{' '}
+            {' '}
+            და{' '}
           </Text>
           <Text style={styles.link} accessibilityRole="link" onPress={() => openInfo('privacy')}>
             კონფიდენციალურობის პოლიტიკას

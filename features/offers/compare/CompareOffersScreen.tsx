@@ -106,8 +106,7 @@ export function CompareOffersScreen({ jobPostId }: CompareOffersScreenProps) {
 }
 
 const confirmMessage = (offer: Offer) =>
-  `აირჩევთ ${chosenAt(offer)}? ` +
-  'სხვა შეთავაზებები დაიხურება.';
+  `აირჩევთ ${chosenAt(offer)}? ` + 'სხვა შეთავაზებები დაიხურება.';
 
 const styles = StyleSheet.create({
   table: { flexDirection: 'row', paddingBottom: 110 },

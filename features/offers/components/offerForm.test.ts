@@ -1,11 +1,6 @@
 import * as zodKit from '@/core/forms/zodKit';
 
-import {
-  EMPTY_OFFER,
-  buildSendOfferSchema,
-  canSendPrice,
-  type OfferFormValues,
-} from './offerForm';
+import { EMPTY_OFFER, buildSendOfferSchema, canSendPrice, type OfferFormValues } from './offerForm';
 
 const sendOfferSchema = buildSendOfferSchema(zodKit);
 

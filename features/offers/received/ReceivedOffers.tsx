@@ -41,7 +41,6 @@ export function ReceivedOffers({ jobPostId }: ReceivedOffersProps) {
   const list = offers.data ?? [];
   const pending = list.filter((offer) => offer.status === 'pending').length;
 
-
   return (
     <View>
       <View style={styles.head}>

@@ -39,7 +39,10 @@ export function ReceivedOffersScreen() {
   const confirm = useSingleFlight(async () => {
     const asked = waiting.value;
     if (asked) {
-      await settled(answer.mutateAsync({ id: asked.offer.id, answer: asked.answer }), waiting.clear);
+      await settled(
+        answer.mutateAsync({ id: asked.offer.id, answer: asked.answer }),
+        waiting.clear,
+      );
     }
   });
 

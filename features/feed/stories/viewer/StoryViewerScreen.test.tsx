@@ -11,7 +11,6 @@ import { profileOf } from '@/mock/state';
 import StoryRoute from '@/routes/stories/[index]';
 import { renderRoutes, type Viewer } from '@/test/render';
 
-
 import { resetReportedStoryViews } from '../bindings';
 
 beforeEach(() => resetReportedStoryViews());
