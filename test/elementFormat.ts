@@ -13,7 +13,7 @@ act(() => {
   renderer = create(createElement(View));
 });
 const prototype = Object.getPrototypeOf(renderer.root) as ReactTestInstance & { toJSON?: unknown };
-renderer.unmount();
+act(() => renderer.unmount());
 
 prototype.toJSON = function toJSON(this: ReactTestInstance) {
   const props: Record<string, unknown> = {};
