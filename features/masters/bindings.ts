@@ -4,6 +4,7 @@ import {
   useMutation,
   useQuery,
   useQueryClient,
+  type QueryKey,
 } from '@tanstack/react-query';
 
 import type { Page } from '@/core/api/types';
@@ -85,22 +86,31 @@ export function useSimilarMasters(id: string) {
   });
 }
 
-interface ToggleContext {
-  snapshot: MasterDetail | undefined;
+/** A cached record that shows the viewer's follow and the follower count. */
+export interface Followable {
+  isFollowing: boolean;
+  followersCount: number;
 }
 
-/** Follow (true) or unfollow (false): shown at once, put back when the server refuses. */
-export function useToggleFollow(id: string) {
+/**
+ * Follow (true) or unfollow (false) a record cached under `key`: shown at once, put back when
+ * the server refuses, then the server's answer written over it. `onFollowed` runs first on
+ * success, before the write.
+ */
+export function useOptimisticFollow<T extends Followable>(
+  key: QueryKey,
+  call: (follow: boolean) => Promise<FollowState>,
+  onFollowed?: () => void,
+) {
   const client = useQueryClient();
-  const key = masterKeys.detail(id);
-  return useMutation<FollowState, Error, boolean, ToggleContext>({
-    mutationFn: (follow) => (follow ? mastersApi.follow(id) : mastersApi.unfollow(id)),
+  return useMutation<FollowState, Error, boolean, { snapshot: T | undefined }>({
+    mutationFn: call,
     onMutate: async (follow) => {
-      // A profile read started earlier must not land over the optimistic edit.
+      // A read started earlier must not land over the optimistic edit.
       await client.cancelQueries({ queryKey: key });
-      const snapshot = client.getQueryData<MasterDetail>(key);
+      const snapshot = client.getQueryData<T>(key);
       if (snapshot) {
-        client.setQueryData<MasterDetail>(key, {
+        client.setQueryData<T>(key, {
           ...snapshot,
           isFollowing: follow,
           followersCount: Math.max(0, snapshot.followersCount + (follow ? 1 : -1)),
@@ -112,10 +122,10 @@ export function useToggleFollow(id: string) {
       if (context?.snapshot) client.setQueryData(key, context.snapshot);
     },
     onSuccess: (state) => {
-      void client.invalidateQueries({ queryKey: masterKeys.following });
-      const current = client.getQueryData<MasterDetail>(key);
+      onFollowed?.();
+      const current = client.getQueryData<T>(key);
       if (current) {
-        client.setQueryData<MasterDetail>(key, {
+        client.setQueryData<T>(key, {
           ...current,
           isFollowing: state.following,
           followersCount: state.followersCount,
@@ -123,6 +133,16 @@ export function useToggleFollow(id: string) {
       }
     },
   });
+}
+
+/** Follow (true) or unfollow (false) a master: shown at once, put back when the server refuses. */
+export function useToggleFollow(id: string) {
+  const client = useQueryClient();
+  return useOptimisticFollow<MasterDetail>(
+    masterKeys.detail(id),
+    (follow) => (follow ? mastersApi.follow(id) : mastersApi.unfollow(id)),
+    () => void client.invalidateQueries({ queryKey: masterKeys.following }),
+  );
 }
 
 /** The master's phone number; nothing is cached, the screen keeps what it got. */

@@ -12,9 +12,11 @@ export {
   useMasters,
   useRevealPhone,
   useSimilarMasters,
+  useOptimisticFollow,
   useToggleFollow,
 } from './bindings';
 export { MasterListItem } from './components/MasterListItem';
+export type { Followable } from './bindings';
 export type { MasterListItemProps } from './components/MasterListItem';
 export { VipMasterCard } from './components/VipMasterCard';
 export type { VipMasterCardProps } from './components/VipMasterCard';

@@ -1,7 +1,7 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/session/AuthProvider';
-import type { FollowState } from '@/features/masters';
+import { useOptimisticFollow } from '@/features/masters';
 
 import { usersApi } from '../api';
 import { userKeys } from '../keys';
@@ -20,42 +20,11 @@ export function useUserProfile(id: string) {
   });
 }
 
-interface ToggleContext {
-  snapshot: PublicUser | undefined;
-}
-
 /** Follow (true) or stop (false): shown at once, put back when the server refuses. */
 export function useToggleUserFollow(id: string) {
-  const client = useQueryClient();
-  const key = userKeys.detail(id);
-  return useMutation<FollowState, Error, boolean, ToggleContext>({
-    mutationFn: (follow) => usersApi.setFollowing(id, follow),
-    onMutate: async (follow) => {
-      await client.cancelQueries({ queryKey: key });
-      const snapshot = client.getQueryData<PublicUser>(key);
-      if (snapshot) {
-        client.setQueryData<PublicUser>(key, {
-          ...snapshot,
-          isFollowing: follow,
-          followersCount: Math.max(0, snapshot.followersCount + (follow ? 1 : -1)),
-        });
-      }
-      return { snapshot };
-    },
-    onError: (_error, _follow, context) => {
-      if (context?.snapshot) client.setQueryData(key, context.snapshot);
-    },
-    onSuccess: (state) => {
-      const current = client.getQueryData<PublicUser>(key);
-      if (current) {
-        client.setQueryData<PublicUser>(key, {
-          ...current,
-          isFollowing: state.following,
-          followersCount: state.followersCount,
-        });
-      }
-    },
-  });
+  return useOptimisticFollow<PublicUser>(userKeys.detail(id), (follow) =>
+    usersApi.setFollowing(id, follow),
+  );
 }
 
 /** The number is not cached: the screen keeps it while it is open. */
