@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router as navigate, Stack } from 'expo-router';
 import { useVideoPlayer } from 'expo-video';
 import { FlatList, Text } from 'react-native';
@@ -74,6 +74,13 @@ async function openReels(url: string, as: Viewer = 'guest', prepare?: () => void
   await screen.findByText(as === 'guest' ? 'home guest' : 'home authenticated');
   act(() => navigate.push(url));
   await settle(50);
+  // Under load the reads take longer than the pause: wait for the pager or the error state.
+  await waitFor(() =>
+    expect(
+      screen.UNSAFE_queryAllByType(FlatList).length +
+        screen.queryAllByRole('button', { name: 'თავიდან ცდა' }).length,
+    ).toBeGreaterThan(0),
+  );
   return router;
 }
 
@@ -129,7 +136,8 @@ describe('where the pager opens', () => {
     ],
   ])('%s', async (_case, id, prepare, list, plays) => {
     await openReels(id === '' ? '/reels-without-id' : `/reels/${id}`, 'customer', prepare);
-    expect(ids()).toEqual(list);
+    // The pager draws once both reads have settled, which takes its time under load.
+    await waitFor(() => expect(ids()).toEqual(list));
     expect(pager().props.initialScrollIndex).toBe(list.indexOf(plays));
     expect(playing(list)).toEqual([plays]);
   });
