@@ -1,14 +1,13 @@
-import { useIsFocused, useRouter } from 'expo-router';
+import { useIsFocused } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/session/AuthProvider';
 import { GuestPrompt } from '@/core/shell/GuestPrompt';
 import { Screen } from '@/design/kit';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
-import { Icon } from '@/design/kit/icons';
 import { ListFrame } from '@/design/kit/ListFrame';
-import { Text } from '@/design/Text';
+import { PageHeader } from '@/design/kit/PageHeader';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
 
 import { useConversations, useDeleteConversation } from '../bindings';
@@ -21,7 +20,6 @@ const noPaging = () => undefined;
 
 /** The signed-in user's conversations, newest activity first. */
 export function ConversationsScreen() {
-  const router = useRouter();
   const { status, user } = useAuth();
   const shown = useIsFocused();
   const conversations = useConversations({ shown });
@@ -34,23 +32,7 @@ export function ConversationsScreen() {
     setNamed(conversation.participant.name);
   };
 
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
-  const header = (
-    <View style={styles.header}>
-      <Pressable
-        onPress={back}
-        hitSlop={10}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="უკან"
-      >
-        <Icon name="chevron-back" size={22} color={colors.ink} />
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
-        მიმოწერა
-      </Text>
-    </View>
-  );
+  const header = <PageHeader title="მიმოწერა" fallback="/" />;
 
   if (status !== 'authenticated') {
     return (
@@ -120,15 +102,6 @@ export function ConversationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: SCREEN_GUTTER - 8,
-    paddingVertical: 8,
-  },
-  back: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: '700', color: colors.ink },
   rule: { height: 1, backgroundColor: colors.track, marginLeft: SCREEN_GUTTER + 66 },
   list: { paddingBottom: 110 },
 });
