@@ -10,6 +10,7 @@ import { tokenStore } from '@/core/storage/tokenStore';
 import { resetMock } from '@/mock';
 
 import { pause } from './settle';
+import { leftTimers } from './timerLeaks';
 
 // No test leaks backend state, cached data, spies or fake timers into the next.
 afterEach(async () => {
@@ -22,4 +23,14 @@ afterEach(async () => {
   void tokenStore.clear();
   resetMock();
   jest.restoreAllMocks();
+});
+
+// A file that leaves a long timer set would keep its worker alive past jest's exit grace.
+afterAll(() => {
+  const left = leftTimers();
+  if (left.length) {
+    throw new Error(
+      `Real timers still set after the last test; clear them:\n\n${left.join('\n\n')}`,
+    );
+  }
 });

@@ -1,3 +1,6 @@
+// First, so that every timer the app or a test sets goes through it.
+import './timerLeaks';
+
 import { notifyManager } from '@tanstack/react-query';
 
 // jest-expo reports Expo Go, which makes expo-notifications warn at import.

@@ -100,6 +100,11 @@ function cancelClose(): void {
   closeTimer = null;
 }
 
+// Whoever empties the store leaves nothing for the close to do.
+callStore.subscribe(() => {
+  if (callStore.get() === null) cancelClose();
+});
+
 function scheduleClose(): void {
   cancelClose();
   closeTimer = setTimeout(() => {

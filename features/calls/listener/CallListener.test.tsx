@@ -56,6 +56,9 @@ const ringing = () =>
     },
   });
 
+// The listener's unmount ends the call, which sets the screen's close on a timer.
+afterEach(() => callStore.set(null));
+
 beforeEach(() => {
   log.length = 0;
   mockHolder.alert = null;
