@@ -1,12 +1,13 @@
-import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import { ExpoRoot } from 'expo-router';
 import { store } from 'expo-router/build/global-state/router-store';
 // Also installs the router's test mocks (linking, gestures, reanimated).
 import { getMockContext, type MockContextConfig } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { http } from '@/core/api/http';
 import { demoAccounts } from '@/core/demoAccounts';
+import { useAuth, type AuthState } from '@/core/session/AuthProvider';
 import { AppProviders } from '@/core/shell/AppProviders';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { setMockDelay, setupMock } from '@/mock';
@@ -15,12 +16,16 @@ import '@/routes/_layout';
 
 export type Viewer = 'guest' | 'customer' | 'master';
 
-export interface RenderScreenOptions extends RenderOptions {
-  /** Who is signed in when the screen appears; a guest by default. */
+interface ViewerOptions {
+  /** Who is signed in when it first draws; a guest by default. */
   as?: Viewer;
-  /** Backend latency for this test; 0 keeps screen tests quick. */
+  /** Backend latency for this test; 0 keeps tests quick. */
   delayMs?: number;
+  /** Returns at the first draw, while the stored session is still being read. */
+  whileRestoring?: boolean;
 }
+
+export interface RenderScreenOptions extends RenderOptions, ViewerOptions {}
 
 export { AppProviders };
 export { settle } from './settle';
@@ -40,6 +45,46 @@ export async function signInAs(viewer: Exclude<Viewer, 'guest'>): Promise<string
   return reply.token;
 }
 
+// Taken before any test fakes the clock.
+const realSetTimeout = globalThis.setTimeout;
+const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+const clockFaked = () =>
+  Object.prototype.hasOwnProperty.call(globalThis.setTimeout, 'clock') ||
+  (globalThis.setTimeout as { _isMockFunction?: boolean })._isMockFunction === true;
+
+let sessionStatus: AuthState['status'] = 'loading';
+function SessionWatch() {
+  const { status } = useAuth();
+  useEffect(() => {
+    sessionStatus = status;
+  }, [status]);
+  return null;
+}
+
+/** The app's providers, watched for the end of the session's restore. */
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <AppProviders>
+      <SessionWatch />
+      {children}
+    </AppProviders>
+  );
+}
+
+/**
+ * Lets the first draw's session restore finish inside act, so its state change does not
+ * land between the test's lines. A faked clock holds the backend's answer: then only
+ * the storage read finishes.
+ */
+async function restoreSettled(whileRestoring = false): Promise<void> {
+  if (whileRestoring) return;
+  if (clockFaked()) return act(() => realPause(0));
+  // Each turn its own act: React draws what a turn changed only as its act ends.
+  let turn = 0;
+  do await act(() => realPause(turn === 0 ? 0 : 5));
+  while (sessionStatus === 'loading' && ++turn < 400);
+}
+
 /** Sets who is signed in when the screen appears (signed in at once), then the backend's latency. */
 export async function prepareViewer(as: Viewer = 'guest', delayMs = 0): Promise<void> {
   setMockDelay(0);
@@ -51,17 +96,15 @@ export async function prepareViewer(as: Viewer = 'guest', delayMs = 0): Promise<
 /** Renders a screen with the app's providers, on the in-process backend. */
 export async function renderScreen(
   ui: ReactElement,
-  { as = 'guest', delayMs = 0, ...options }: RenderScreenOptions = {},
+  { as = 'guest', delayMs = 0, whileRestoring, ...options }: RenderScreenOptions = {},
 ) {
   await prepareViewer(as, delayMs);
-  return render(ui, { wrapper: AppProviders, ...options });
+  const result = render(ui, { wrapper: Providers, ...options });
+  await restoreSettled(whileRestoring);
+  return result;
 }
 
-export interface RenderHookAsOptions<Props> {
-  /** Who is signed in when the hook first runs; a guest by default. */
-  as?: Viewer;
-  /** Backend latency for this test; 0 keeps binding tests quick. */
-  delayMs?: number;
+export interface RenderHookAsOptions<Props> extends ViewerOptions {
   /** Runs after the sign-in and before the first render (fake timers, the backend's data). */
   prepare?: () => void;
   initialProps?: Props;
@@ -73,16 +116,22 @@ export interface RenderHookAsOptions<Props> {
  */
 export async function renderHookAs<Result, Props = undefined>(
   hook: (props: Props) => Result,
-  { as = 'guest', delayMs = 0, prepare, initialProps }: RenderHookAsOptions<NoInfer<Props>> = {},
+  {
+    as = 'guest',
+    delayMs = 0,
+    whileRestoring,
+    prepare,
+    initialProps,
+  }: RenderHookAsOptions<NoInfer<Props>> = {},
 ) {
   await prepareViewer(as, delayMs);
   prepare?.();
-  return renderHook(hook, { wrapper: AppProviders, initialProps });
+  const result = renderHook(hook, { wrapper: Providers, initialProps });
+  await restoreSettled(whileRestoring);
+  return result;
 }
 
-export interface RenderRoutesOptions {
-  as?: Viewer;
-  delayMs?: number;
+export interface RenderRoutesOptions extends ViewerOptions {
   /** Runs after the sign-in and before the first render, to shape the backend's data. */
   prepare?: () => void;
 }
@@ -96,7 +145,7 @@ export interface RenderRoutesOptions {
 export async function renderRoutes(
   routes: MockContextConfig,
   url: string,
-  { as = 'guest', delayMs = 0, prepare }: RenderRoutesOptions = {},
+  { as = 'guest', delayMs = 0, whileRestoring, prepare }: RenderRoutesOptions = {},
 ) {
   jest.useRealTimers();
   await prepareViewer(as, delayMs);
@@ -104,8 +153,9 @@ export async function renderRoutes(
   // The route files load at once, as renderRouter loads them.
   process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
   const result = render(<ExpoRoot context={getMockContext(routes)} location={url} />, {
-    wrapper: AppProviders,
+    wrapper: Providers,
   });
+  await restoreSettled(whileRestoring);
   return Object.assign(result, {
     getPathname: () => store.getRouteInfo().pathname,
     getSegments: () => store.getRouteInfo().segments,

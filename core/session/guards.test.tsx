@@ -31,7 +31,7 @@ const routes = {
 };
 
 const open = (path: string, viewer: Viewer, delayMs = 0) =>
-  renderRoutes(routes, path, { as: viewer, delayMs });
+  renderRoutes(routes, path, { as: viewer, delayMs, whileRestoring: delayMs > 0 });
 
 describe('route guards', () => {
   it.each<[string, Viewer, string]>([

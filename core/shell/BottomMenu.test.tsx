@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -10,15 +10,16 @@ import { json, ok } from '@/mock/replies';
 import { signedIn } from '@/mock/router';
 import { renderRoutes, type Viewer } from '@/test/render';
 
+import { queryClient } from '@/core/query/queryClient';
 import { useAuth } from '@/core/session/AuthProvider';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { sheetRegistry } from '@/design/kit/sheetRegistry';
 
+import { APP_CONFIG_KEY } from './appConfig';
 import { BottomMenu } from './BottomMenu';
 import { fillShellSlots } from './slots';
 
-// The router's first render runs on jest's fake clock; the bar (and with it the
-// config read) comes once the session has settled, on the real one.
+// The bar (and with it the config read) comes once the session has settled.
 function Host() {
   return useAuth().status === 'loading' ? null : <BottomMenu />;
 }
@@ -90,6 +91,8 @@ async function openMenu(
   }: { as?: Viewer; menu?: unknown; features?: object; sign_in_label?: string } = {},
 ) {
   const router = await renderRoutes(ROUTES, url, { as, prepare: () => serveMenu(menu, extra) });
+  // The bar draws the built-in menu until the server's has come.
+  await waitFor(() => expect(queryClient.getQueryState(APP_CONFIG_KEY)?.status).toBe('success'));
   await screen.findAllByRole('tab');
   return router;
 }

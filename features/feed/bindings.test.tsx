@@ -42,7 +42,10 @@ describe('viewer keys', () => {
 
   it('waits for the session before reading a post', async () => {
     const get = jest.spyOn(http, 'get');
-    const view = await renderHookAs(() => usePost('m1-p1'), { as: 'customer' });
+    const view = await renderHookAs(() => usePost('m1-p1'), {
+      as: 'customer',
+      whileRestoring: true,
+    });
     expect(view.result.current.fetchStatus).toBe('idle');
     await waitFor(() => expect(view.result.current.data?.id).toBe('m1-p1'));
     const paths = get.mock.calls.map(([path]) => path);

@@ -40,6 +40,7 @@ describe('reads that depend on the viewer', () => {
     const sent = watchGets();
     const view = await renderHookAs(() => ({ read: hook(), auth: useAuth().status }), {
       as: 'customer',
+      whileRestoring: true,
     });
     expect(view.result.current.auth).toBe('loading');
     expect(view.result.current.read.fetchStatus).toBe('idle');

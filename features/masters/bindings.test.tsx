@@ -105,6 +105,7 @@ describe('reads', () => {
     const sent = watchGets();
     const view = await renderHookAs(() => ({ master: useMaster('m1'), auth: useAuth().status }), {
       as: 'customer',
+      whileRestoring: true,
     });
     expect(view.result.current.auth).toBe('loading');
     expect(view.result.current.master.fetchStatus).toBe('idle');

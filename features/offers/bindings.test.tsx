@@ -111,12 +111,15 @@ describe('reads', () => {
 
   it('sends nothing while the session loads, nor for a guest', async () => {
     const sent = watchGets();
-    const view = await renderHookAs(() => ({
-      sent: useSentOffers('all'),
-      received: useReceivedOffers(),
-      post: useJobPostOffers(''),
-      auth: useAuth().status,
-    }));
+    const view = await renderHookAs(
+      () => ({
+        sent: useSentOffers('all'),
+        received: useReceivedOffers(),
+        post: useJobPostOffers(''),
+        auth: useAuth().status,
+      }),
+      { whileRestoring: true },
+    );
     expect(view.result.current.auth).toBe('loading');
     expect(view.result.current.sent.fetchStatus).toBe('idle');
     await waitFor(() => expect(view.result.current.auth).toBe('guest'));

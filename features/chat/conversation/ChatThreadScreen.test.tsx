@@ -335,7 +335,7 @@ describe('who may read the thread', () => {
   it('waits for a session being restored without reading, then reads', async () => {
     const conversation = await conversationWith('master', DAVIT);
     const get = jest.spyOn(http, 'get');
-    await renderRoutes(routes, `/chat/${conversation.id}`, { as: 'master' });
+    await renderRoutes(routes, `/chat/${conversation.id}`, { as: 'master', whileRestoring: true });
     expect(screen.getByLabelText('იტვირთება')).toBeOnTheScreen();
     expect(composerShown()).toBe(false);
     expect(get.mock.calls.some(([path]) => path.startsWith('/conversations'))).toBe(false);

@@ -87,7 +87,7 @@ describe('ConversationsScreen', () => {
     ['a viewer whose sign-in is restored', 'master'],
   ])('shows %s the sign-in prompt and asks for no conversation', async (_case, as) => {
     const get = jest.spyOn(http, 'get');
-    await openChat(as);
+    await renderRoutes({ chat: ChatRoute }, '/chat', { as, whileRestoring: true });
     expect(screen.getByText('მიმოწერის სანახავად შედით')).toBeOnTheScreen();
     if (as === 'guest') await settle(60);
     expect(get.mock.calls.map(([path]) => path)).not.toContain('/conversations');

@@ -34,7 +34,7 @@ const openWizard = (viewer: Viewer = 'customer', delayMs = 0) =>
       'sign-in': SessionPage,
     },
     '/job-posts/new',
-    { as: viewer, delayMs },
+    { as: viewer, delayMs, whileRestoring: delayMs > 0 },
   );
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));

@@ -188,7 +188,10 @@ describe('the user profile', () => {
 
   it('waits for the session before reading, so a signed-in viewer never gets a guest record', async () => {
     const get = jest.spyOn(http, 'get');
-    const view = await renderHookAs(() => useUserProfile('c1'), { as: 'master' });
+    const view = await renderHookAs(() => useUserProfile('c1'), {
+      as: 'master',
+      whileRestoring: true,
+    });
     expect(view.result.current.fetchStatus).toBe('idle');
     await waitFor(() => expect(view.result.current.data?.isFollowing).toBe(true));
     const paths = get.mock.calls.map(([path]) => path);
