@@ -138,7 +138,9 @@ describe('the call screen', () => {
   });
 
   it('active: the timer, the note, and an audio call without camera buttons or video', async () => {
+    // The clock stands still, so the timer reads 65 s however long the draw takes.
     const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
     callStore.set(
       callState({
         phase: 'active',
