@@ -14,7 +14,8 @@ function systemChromium(): string | undefined {
   return undefined;
 }
 
-const PORT = 8090;
+// A setting lets checkouts side by side run their browser tests at once.
+const PORT = Number(process.env.E2E_PORT ?? 8090);
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
