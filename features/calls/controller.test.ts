@@ -23,6 +23,27 @@ function frontOf(rn: typeof import('react-native'), appState: { currentState: st
   });
 }
 
+type IceEntry = { urls: string | string[]; username?: string; credential?: string };
+
+/** The engine, whose connection refuses ICE entries as a browser's does. */
+function strictEngine(media: typeof import('./media')) {
+  const Base = media.WebRTC!.RTCPeerConnection as unknown as Fake['RTCPeerConnection'];
+  class Strict extends Base {
+    constructor(config?: { iceServers?: IceEntry[] }) {
+      for (const entry of config?.iceServers ?? []) {
+        for (const url of ([] as string[]).concat(entry.urls)) {
+          if (!/^(stun|turns?):/.test(url)) throw new SyntaxError(`Bad ICE URL ${url}`);
+          if (/^turns?:/.test(url) && !(entry.username && entry.credential)) {
+            throw new Error('InvalidAccessError: TURN without credentials');
+          }
+        }
+      }
+      super(config);
+    }
+  }
+  return { ...media, WebRTC: { ...media.WebRTC!, RTCPeerConnection: Strict } };
+}
+
 /** A fresh controller with its own stores, over a fake server, router, alert and app state. */
 function load({ front = true, engine = true } = {}) {
   const api = {
@@ -67,7 +88,7 @@ function load({ front = true, engine = true } = {}) {
     jest.doMock('./callAlert', () => ({ CallAlert: alert }));
     jest.doMock('expo-router', () => ({ router: nav }));
     jest.doMock('./media', () =>
-      engine ? jest.requireActual('./media') : { WebRTC: null, InCallManager: null },
+      engine ? strictEngine(jest.requireActual('./media')) : { WebRTC: null, InCallManager: null },
     );
     m = {
       c: require('./controller'),
@@ -332,6 +353,31 @@ describe('transitions', () => {
       expect(h.ends()).toEqual(ended);
     },
   );
+
+  it.each([
+    ['a TURN entry without credentials', { urls: 'turn:turn.ardun.ge:3478' }],
+    ['an https address', { urls: ['stun:stun.ardun.ge', 'https://turn.ardun.ge'] }],
+  ])('an ICE list the engine refuses (%s) fails both sides with an end', async (_, entry) => {
+    const a = load();
+    a.api.start.mockResolvedValue({ ...a.setup(), iceServers: [entry] });
+    await expect(
+      a.c.startCall({ id: 'u2', name: 'ბექა', avatar: undefined, role: 'master' }, false),
+    ).resolves.toBeNull();
+    expect(a.phase()).toBe('failed');
+    expect(a.ends()).toEqual(['c1']);
+    expect(a.audio.stop).toHaveBeenCalled();
+
+    const b = load();
+    b.channel.set(true);
+    b.ring();
+    b.api.answer.mockResolvedValue({ ...b.setup({ status: 'answered' }), iceServers: [entry] });
+    await b.c.answerCall();
+    expect(b.phase()).toBe('failed');
+    expect(b.ends()).toEqual(['c1']);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect([a.store.get(), b.store.get()]).toEqual([null, null]);
+    expect(b.api.alive).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['the capture fails', 'capture'],

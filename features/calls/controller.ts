@@ -215,31 +215,39 @@ async function makeOfferOrFail(session: CallSession, id: string): Promise<void> 
 
 async function prepareMedia(call: Call, iceServers: IceServer[]): Promise<void> {
   mediaReady = false;
-  const session: CallSession = new CallSession(
-    call.video,
-    iceServers,
-    (type, payload) => {
-      callsApi.signal(call.id, type, payload as never).catch(ignore);
-    },
-    {
-      onRemoteStream: (stream) => {
-        if (currentSession === session) callStore.update({ remoteStream: stream });
+  let session: CallSession;
+  try {
+    session = new CallSession(
+      call.video,
+      iceServers,
+      (type, payload) => {
+        callsApi.signal(call.id, type, payload as never).catch(ignore);
       },
-      onConnected: () => {
-        const state = callStore.get();
-        if (currentSession !== session || state?.phase !== 'connecting') return;
-        callStore.update({ phase: 'active', connectedAt: Date.now() });
-        tellMedia();
-        CallAlert?.startOngoing(call.id, state.peer.name, call.video);
+      {
+        onRemoteStream: (stream) => {
+          if (currentSession === session) callStore.update({ remoteStream: stream });
+        },
+        onConnected: () => {
+          const state = callStore.get();
+          if (currentSession !== session || state?.phase !== 'connecting') return;
+          callStore.update({ phase: 'active', connectedAt: Date.now() });
+          tellMedia();
+          CallAlert?.startOngoing(call.id, state.peer.name, call.video);
+        },
+        onUnstable: (unstable) => {
+          if (currentSession === session) callStore.update({ unstable });
+        },
+        onFailed: () => {
+          if (currentSession === session) failWithEnd(call.id);
+        },
       },
-      onUnstable: (unstable) => {
-        if (currentSession === session) callStore.update({ unstable });
-      },
-      onFailed: () => {
-        if (currentSession === session) failWithEnd(call.id);
-      },
-    },
-  );
+    );
+  } catch {
+    // The engine refused an entry of the server's ICE list: ended as a failed capture,
+    // or the other side would ring on.
+    if (holds(call.id)) failWithEnd(call.id);
+    return;
+  }
   currentSession = session;
   try {
     const stream = await session.startMedia();
