@@ -380,6 +380,25 @@ describe('transitions', () => {
   });
 
   it.each([
+    ['hung up here', 'ended', ['c1']],
+    ['ended by the server', 'cancelled', []],
+  ])('a call %s during the channel wait is never answered', async (how, to, ended) => {
+    const h = load();
+    h.ring();
+    h.api.answer.mockResolvedValue(h.setup({ status: 'answered' }));
+    const answering = h.c.answerCall();
+    await jest.advanceTimersByTimeAsync(2000);
+    if (how === 'hung up here') h.c.hangUp();
+    else h.status('c1', 'cancelled');
+    expect(h.phase()).toBe(to);
+    await jest.advanceTimersByTimeAsync(4000);
+    await answering;
+    expect(h.api.answer).not.toHaveBeenCalled();
+    expect(h.ends()).toEqual(ended);
+    expect(h.store.get()).toBeNull();
+  });
+
+  it.each([
     ['the capture fails', 'capture'],
     ['the connection fails', 'connection'],
     ['the offer fails', 'offer'],

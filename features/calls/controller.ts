@@ -315,6 +315,8 @@ export async function answerCall(id?: string): Promise<void> {
   callAudio.connecting(call.video);
   try {
     await callChannel.ready(CHANNEL_WAIT);
+    // Ended during the wait (hung up here, or by the server): an answer now would follow the end.
+    if (holds(call.id)?.phase !== 'connecting') return;
     let setup;
     try {
       setup = await callsApi.answer(call.id);
