@@ -457,15 +457,22 @@ describe('guards', () => {
   });
 
   it.each([
-    [422, { to: ['ეს მომხმარებელი ვერ მიიღებს ზარს.'] }, 'ეს მომხმარებელი ვერ მიიღებს ზარს.'],
-    [422, {}, 'Invalid.'],
-    [404, {}, 'Not found.'],
-    [0, {}, 'კავშირის შეცდომა. სცადე თავიდან.'],
-  ])('a refused start (%s %j) yields %j', async (code, fields, text) => {
+    [
+      422,
+      'Invalid.',
+      { to: ['ეს მომხმარებელი ვერ მიიღებს ზარს.'] },
+      'ეს მომხმარებელი ვერ მიიღებს ზარს.',
+    ],
+    [422, 'Invalid.', {}, 'Invalid.'],
+    [404, 'Not found.', {}, 'Not found.'],
+    [0, 'Not found.', {}, 'კავშირის შეცდომა. სცადე თავიდან.'],
+    // A refusal without words takes the call's own text.
+    [403, '', {}, 'ზარი ვერ განხორციელდა. სცადეთ თავიდან.'],
+    [422, '', { to: [''] }, 'ზარი ვერ განხორციელდა. სცადეთ თავიდან.'],
+    [409, ' ', {}, 'ზარი ვერ განხორციელდა. სცადეთ თავიდან.'],
+  ])('a refused start (%s %j %j) yields %j', async (code, message, fields, text) => {
     const h = load();
-    h.api.start.mockRejectedValue(
-      new h.ApiError(code, code === 422 ? 'Invalid.' : 'Not found.', fields),
-    );
+    h.api.start.mockRejectedValue(new h.ApiError(code, message, fields));
     await expect(
       h.c.startCall({ id: 'u2', name: 'x', avatar: undefined, role: 'master' }, true),
     ).resolves.toBe(text);

@@ -271,6 +271,10 @@ async function prepareMedia(call: Call, iceServers: IceServer[]): Promise<void> 
   }
 }
 
+function nonEmpty(text: string | null | undefined): string | null {
+  return text && text.trim() !== '' ? text : null;
+}
+
 /** Places a call; the text says why it could not be placed, null once it was. */
 export async function startCall(peer: Participant, video: boolean): Promise<string | null> {
   try {
@@ -281,7 +285,8 @@ export async function startCall(peer: Participant, video: boolean): Promise<stri
       setup = await callsApi.start(peer.id ?? '', video);
     } catch (error) {
       const errors = toStepErrors(error);
-      return errors.form ?? Object.values(errors.fields)[0] ?? CALL_FAILED;
+      // A refusal without words gets ours rather than an empty alert.
+      return nonEmpty(errors.form) ?? nonEmpty(Object.values(errors.fields)[0]) ?? CALL_FAILED;
     }
     const { call, iceServers } = setup;
     if (liveState()) {
