@@ -111,6 +111,7 @@ it('walks from the socket to a listening channel', async () => {
           Authorization: 'Bearer tok',
         },
         body: JSON.stringify({ socket_id: '123.456', channel_name: 'private-user.7' }),
+        signal: expect.any(AbortSignal),
       },
     ],
   ]);
@@ -239,6 +240,41 @@ it('backs refusals off, and starts from 1 s again after a subscription', async (
   await jest.advanceTimersByTimeAsync(1_000);
   expect(since(t1, sockets.slice(4))).toEqual([1]);
   expect(fetchCalls).toHaveLength(4);
+});
+
+it('gives up a sign-in that never answers: closed as refused, reconnected, nothing left set', async () => {
+  const never = new Promise<{ status: number }>(() => {});
+  const { sockets, last, fetchCalls, listening, stop } = listen(never);
+  last().established();
+  await jest.advanceTimersByTimeAsync(14_000);
+  // Pings keep the socket alive, so only the sign-in's own limit ends the wait.
+  last().receive({ event: 'pusher:ping', data: {} });
+  await jest.advanceTimersByTimeAsync(999);
+  expect(last().readyState).toBe(1);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(sockets[0].readyState).toBe(3);
+  expect(fetchCalls[0][1].signal?.aborted).toBe(true);
+  expect(listening).toEqual([false]);
+  const refusedAt = Date.now();
+  await jest.advanceTimersByTimeAsync(1_000);
+  expect(since(refusedAt, sockets.slice(1))).toEqual([1]);
+
+  // Stopped while a sign-in waits: no timer stays behind.
+  last().established();
+  await jest.advanceTimersByTimeAsync(0);
+  stop();
+  expect(fetchCalls[1][1].signal?.aborted).toBe(true);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+it('a sign-in answered in time is not closed by its limit later', async () => {
+  const { sockets, last } = listen(SIGNED);
+  last().established();
+  await jest.advanceTimersByTimeAsync(0);
+  last().subscribed();
+  await jest.advanceTimersByTimeAsync(20_000);
+  expect(sockets).toHaveLength(1);
+  expect(last().readyState).toBe(1);
 });
 
 it('drops a sign-in answer that comes after its socket was replaced', async () => {

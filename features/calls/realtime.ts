@@ -10,6 +10,8 @@ export const PING_AFTER_MS = 25_000;
 export const RECONNECT_AFTER_MS = 40_000;
 export const RETRY_BASE_MS = 1_000;
 export const RETRY_MAX_MS = 30_000;
+/** A channel sign-in that has not answered by then counts as refused. */
+export const AUTH_TIMEOUT_MS = 15_000;
 
 /** One message of the channel protocol. */
 export interface RealtimeFrame {
@@ -29,7 +31,7 @@ export interface SocketLike {
 }
 
 export type SocketFactory = (url: string) => SocketLike;
-export type Authorize = (socketId: string) => Promise<string>;
+export type Authorize = (socketId: string, signal: AbortSignal) => Promise<string>;
 export type ChannelEventHandler = (event: string, data: unknown) => void;
 
 const OPEN = 1;
@@ -63,6 +65,7 @@ export class RealtimeSocket {
   retries = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private heartbeat: ReturnType<typeof setInterval> | null = null;
+  private signIn: { timer: ReturnType<typeof setTimeout>; abort: AbortController } | null = null;
   private lastHeard = 0;
   private closed = false;
 
@@ -121,6 +124,7 @@ export class RealtimeSocket {
     ws.onclose = () => {
       if (this.socket !== ws) return;
       this.socket = null;
+      this.cancelSignIn();
       this.onListening(false);
       this.scheduleReconnect();
     };
@@ -145,6 +149,7 @@ export class RealtimeSocket {
   drop(): void {
     const ws = this.socket;
     this.socket = null;
+    this.cancelSignIn();
     if (!ws) return;
     this.onListening(false);
     ws.close();
@@ -188,15 +193,43 @@ export class RealtimeSocket {
 
   private subscribe(socketId: string): void {
     const ws = this.socket;
-    // An answer for a socket that was replaced meanwhile touches nothing.
-    this.authorize(socketId).then(
+    this.cancelSignIn();
+    const abort = new AbortController();
+    const refuse = () => {
+      if (this.socket === ws) ws?.close();
+    };
+    // A sign-in that never answers would leave an open socket, answering pings, never
+    // subscribed: it is refused instead, and the reconnect tries again.
+    const signIn = {
+      abort,
+      timer: setTimeout(() => {
+        this.cancelSignIn();
+        refuse();
+      }, AUTH_TIMEOUT_MS),
+    };
+    this.signIn = signIn;
+    // An answer for a socket that was replaced, or a sign-in given up, touches nothing.
+    const current = () => this.signIn === signIn && this.socket === ws;
+    this.authorize(socketId, abort.signal).then(
       (auth) => {
-        if (this.socket === ws) this.send('pusher:subscribe', { auth, channel: this.channel });
+        if (!current()) return;
+        this.cancelSignIn();
+        this.send('pusher:subscribe', { auth, channel: this.channel });
       },
       () => {
-        if (this.socket === ws) ws?.close();
+        if (!current()) return;
+        this.cancelSignIn();
+        refuse();
       },
     );
+  }
+
+  private cancelSignIn(): void {
+    const signIn = this.signIn;
+    this.signIn = null;
+    if (!signIn) return;
+    clearTimeout(signIn.timer);
+    signIn.abort.abort();
   }
 
   private cancelRetry(): void {
@@ -223,6 +256,7 @@ async function authorizeChannel(
   socketId: string,
   channel: string,
   fetchImpl: typeof fetch,
+  signal: AbortSignal,
 ): Promise<string> {
   const token = tokenStore.get();
   if (!token) throw new Error('Channel sign-in refused (no token)');
@@ -235,6 +269,7 @@ async function authorizeChannel(
       Authorization: `Bearer ${token}`,
     },
     body: JSON.stringify(body),
+    signal,
   });
   if (response.status < 200 || response.status >= 300) {
     throw new Error(`Channel sign-in refused (${response.status})`);
@@ -270,7 +305,7 @@ export function listenToMyChannel(
   const socket = new RealtimeSocket(
     url,
     channel,
-    (socketId) => authorizeChannel(socketId, channel, fetchImpl),
+    (socketId, signal) => authorizeChannel(socketId, channel, fetchImpl, signal),
     (event, data) => {
       if (carriesValidCallId(event, data)) onEvent(event, data);
     },
