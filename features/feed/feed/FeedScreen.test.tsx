@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
-import { FlatList, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { UserCardDto } from '@/core/models';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -93,6 +93,24 @@ const open = async (as: Viewer) => {
   await screen.findAllByText(/^ტექსტი /);
 };
 
+const feedList = () => screen.getByTestId('feed-list');
+/** The user flings the list to its end: the platform reports its size, then the scroll. */
+function scrollToEnd() {
+  const size = { width: 400, height: 400 };
+  fireEvent(feedList(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  fireEvent(feedList(), 'contentSizeChange', 400, 2000);
+  fireEvent.scroll(feedList(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1600 },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: size,
+    },
+  });
+}
+/** The list's pull to refresh, as the platform's control gets it. */
+const pullToRefresh = () =>
+  feedList().props.refreshControl.props as { refreshing: boolean; onRefresh: () => void };
+
 /** The texts matching in the order they are drawn. */
 const drawn = (pattern: RegExp) =>
   screen.getAllByText(pattern).map((node) => [node.props.children].flat().join(''));
@@ -166,13 +184,14 @@ describe('the feed screen', () => {
       await held;
       return reply;
     });
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    scrollToEnd();
     await waitFor(() => expect(list).toHaveBeenCalledWith('all', 2));
-    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    act(() => pullToRefresh().onRefresh());
     await settle();
-    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
+    expect(pullToRefresh().refreshing).toBe(false);
     await act(async () => release());
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(14));
+    scrollToEnd();
+    expect(await screen.findByText('ტექსტი all-13')).toBeTruthy();
   });
 
   it('shows the error state with a retry when the feed cannot be read', async () => {

@@ -93,6 +93,7 @@ export function FeedScreen() {
   } else {
     body = (
       <FlatList
+        testID="feed-list"
         data={posts}
         keyExtractor={(post) => post.id}
         renderItem={({ item, index }) => (

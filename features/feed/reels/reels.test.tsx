@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router as navigate, Stack } from 'expo-router';
 import { useVideoPlayer } from 'expo-video';
-import { FlatList, Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { http } from '@/core/api/http';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -77,7 +77,7 @@ async function openReels(url: string, as: Viewer = 'guest', prepare?: () => void
   // Under load the reads take longer than the pause: wait for the pager or the error state.
   await waitFor(() =>
     expect(
-      screen.UNSAFE_queryAllByType(FlatList).length +
+      screen.queryAllByTestId('reels-pager').length +
         screen.queryAllByRole('button', { name: 'თავიდან ცდა' }).length,
     ).toBeGreaterThan(0),
   );
@@ -91,8 +91,22 @@ function playerOf(id: string) {
   return at < 0 ? undefined : (mock.mock.results[at].value as { playing: boolean; muted: boolean });
 }
 const playing = (ids: string[]) => ids.filter((id) => playerOf(id)?.playing);
-const pager = () => screen.UNSAFE_getByType(FlatList);
+const pager = () => screen.getByTestId('reels-pager');
 const ids = () => (pager().props.data as { id: string }[]).map((post) => post.id);
+/** The user swipes the pager to `pages` page heights from the top (a fraction is mid-swipe). */
+function swipeTo(pages: number) {
+  const { width, height } = Dimensions.get('window');
+  const count = ids().length;
+  fireEvent(pager(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  fireEvent(pager(), 'contentSizeChange', width, height * count);
+  fireEvent.scroll(pager(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: height * pages },
+      contentSize: { width, height: height * count },
+      layoutMeasurement: { width, height },
+    },
+  });
+}
 const page = (id: string) => within(screen.getByTestId(`reel-${id}`));
 const viewsPosted = (spy: jest.SpyInstance) =>
   spy.mock.calls.map(([path]) => path as string).filter((path) => path.endsWith('/views'));
@@ -159,15 +173,11 @@ describe('the active page', () => {
     await openReels('/reels/r1', 'customer');
     expect(playing(['r1', 'r2', 'r3'])).toEqual(['r1']);
     expect(viewsPosted(post)).toEqual(['/posts/r1/views']);
-    // No page at 60 %: r1 goes on.
-    act(() => pager().props.onViewableItemsChanged({ viewableItems: [], changed: [] }));
+    // Past half way no page is at 60 %: r1 goes on.
+    swipeTo(0.55);
+    await settle();
     expect(playing(['r1', 'r2'])).toEqual(['r1']);
-    act(() =>
-      pager().props.onViewableItemsChanged({
-        viewableItems: [{ index: 1, isViewable: true, item: {}, key: 'r2' }],
-        changed: [],
-      }),
-    );
+    swipeTo(1);
     await settle();
     expect(playing(['r1', 'r2'])).toEqual(['r2']);
     expect(viewsPosted(post)).toEqual(['/posts/r1/views', '/posts/r2/views']);
