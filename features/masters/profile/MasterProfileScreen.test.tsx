@@ -158,6 +158,24 @@ describe('following', () => {
     expect(screen.getByLabelText('3 გამომწერი')).toBeTruthy();
     expect(post.mock.calls.filter(([path]) => path.endsWith('/follow'))).toHaveLength(1);
   });
+
+  it('lets the tab and similar reads still on their way finish after a follow', async () => {
+    // The portfolio and the similar masters answer only once the follow has gone out.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const get = http.get.bind(http);
+    jest.spyOn(http, 'get').mockImplementation(async (path, options) => {
+      if (/\/(portfolio|similar)$/.test(path)) await gate;
+      return get(path, options);
+    });
+    await open('m9', 'customer'); // m1 works in the same trade
+    fireEvent.press(screen.getByRole('button', { name: 'გამოწერა' }));
+    await screen.findByRole('button', { name: 'გამოწერილია' });
+    await settle();
+    release();
+    expect(await screen.findByText('მსგავსი ხელოსნები')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('იტვირთება')).toBeNull());
+  });
 });
 
 describe('the phone and calls', () => {
