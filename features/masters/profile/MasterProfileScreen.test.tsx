@@ -217,6 +217,8 @@ describe('the phone and calls', () => {
       'ძალიან ბევრი მოთხოვნა. სცადე მოგვიანებით.',
     ],
     ['a server failure', () => json(500, { message: 'no' }), 'სცადე თავიდან.'],
+    ['a reply without a number', () => ok({}), 'სცადე თავიდან.'],
+    ['an empty number', () => ok({ phone: ' ' }), 'სცადე თავიდან.'],
   ])('says so on %s and keeps the button', async (_case, reply, text) => {
     await open(OTHER, 'customer', () => {
       blockedBy('c1', OTHER)();

@@ -7,7 +7,7 @@ import { http } from '@/core/api/http';
 import { queryClient } from '@/core/query/queryClient';
 import { addTestRoute, setMockDelay } from '@/mock';
 import { db } from '@/mock/db';
-import { json } from '@/mock/replies';
+import { json, ok } from '@/mock/replies';
 import { blocks } from '@/mock/state';
 import { renderHookAs, renderRoutes, settle, type Viewer } from '@/test/render';
 
@@ -166,11 +166,12 @@ describe('the user profile', () => {
   });
 
   it.each([
-    [429, 'ძალიან ბევრი მოთხოვნა. სცადეთ მოგვიანებით.'],
-    [500, 'სცადეთ თავიდან.'],
-  ])('says so when a reveal answers %d', async (status, message) => {
+    ['429', json(429, { message: 'x' }), 'ძალიან ბევრი მოთხოვნა. სცადეთ მოგვიანებით.'],
+    ['500', json(500, { message: 'x' }), 'სცადეთ თავიდან.'],
+    ['no number', ok({ phone: '' }), 'სცადეთ თავიდან.'],
+  ])('says so when a reveal answers %s', async (_case, reply, message) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    addTestRoute('POST /users/c2/phone', () => json(status, { message: 'x' }));
+    addTestRoute('POST /users/c2/phone', () => reply);
     await open('c2', 'customer');
     fireEvent.press(await screen.findByRole('button', { name: 'ნომერი' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('ვერ მოხერხდა', message));
