@@ -179,6 +179,19 @@ describe('the user profile', () => {
     expect(await screen.findByRole('button', { name: 'ნომერი' })).toBeTruthy();
   });
 
+  it('lets the revealed number go with the screen', async () => {
+    const view = await renderRoutes(routes, '/users/c1', { as: 'master' });
+    fireEvent.press(await screen.findByRole('button', { name: 'ნომერი' }));
+    await screen.findByRole('button', { name: '555 00 00 01' });
+    view.unmount();
+    await settle();
+    const kept = queryClient
+      .getMutationCache()
+      .getAll()
+      .map((mutation) => mutation.state.data);
+    expect(JSON.stringify(kept)).not.toContain('555000001');
+  });
+
   it('copies the public link and shows the check mark', async () => {
     await open('c1', 'guest');
     fireEvent.press(await screen.findByRole('button', { name: 'ბმულის კოპირება' }));
