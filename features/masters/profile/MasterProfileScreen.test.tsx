@@ -275,12 +275,14 @@ describe('the phone and calls', () => {
 });
 
 describe('sharing', () => {
-  it('shares the name and link', async () => {
+  it('shares the name as the title, the message and the link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await open(OTHER);
     fireEvent.press(screen.getByRole('button', { name: 'გაზიარება' }));
     expect(share).toHaveBeenCalledWith({
-      message: expect.stringMatching(/^\S+ \S+ — Ardun\nhttps:\/\/\S+\/masters\/m3$/),
+      title: 'ლევან მაისურაძე',
+      message: 'ლევან მაისურაძე — Ardun\nhttps://ardun.ge/masters/m3',
+      url: 'https://ardun.ge/masters/m3',
     });
   });
 

@@ -1,7 +1,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useLocalSearchParams } from 'expo-router';
-import { Alert, Linking, Text } from 'react-native';
+import { Alert, Linking, Share, Text } from 'react-native';
 
 import { http } from '@/core/api/http';
 import { queryClient } from '@/core/query/queryClient';
@@ -190,6 +190,18 @@ describe('the user profile', () => {
       .getAll()
       .map((mutation) => mutation.state.data);
     expect(JSON.stringify(kept)).not.toContain('555000001');
+  });
+
+  it('shares the name as the title, the message and the link', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await open('c1', 'guest');
+    fireEvent.press(await screen.findByRole('button', { name: 'გაზიარება' }));
+    const name = 'ანა ჩ.'; // the public name of a customer
+    expect(share).toHaveBeenCalledWith({
+      title: name,
+      message: `${name} — Ardun\nhttps://ardun.ge/users/c1`,
+      url: 'https://ardun.ge/users/c1',
+    });
   });
 
   it('copies the public link and shows the check mark', async () => {
