@@ -24,6 +24,7 @@ import {
   type FollowStateDto,
   type MasterFilters,
   type PortfolioRequest,
+  readPhone,
 } from './model';
 
 // The id is one path segment, whatever it holds.
@@ -82,7 +83,6 @@ export const mastersApi = {
   },
 
   async revealPhone(id: string): Promise<string> {
-    const reply = (await http.post(`${masterPath(id)}/phone`)) as { phone?: unknown } | null;
-    return typeof reply?.phone === 'string' ? reply.phone : '';
+    return readPhone(await http.post(`${masterPath(id)}/phone`));
   },
 };

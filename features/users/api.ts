@@ -1,5 +1,10 @@
 import { http } from '@/core/api/http';
-import { mapFollowState, type FollowState, type FollowStateDto } from '@/features/masters';
+import {
+  mapFollowState,
+  readPhone,
+  type FollowState,
+  type FollowStateDto,
+} from '@/features/masters';
 
 import { mapPublicUser, type PublicUser, type PublicUserDto } from './model';
 
@@ -20,7 +25,6 @@ export const usersApi = {
   },
 
   async revealPhone(id: string): Promise<string> {
-    const reply = (await http.post(`${userPath(id)}/phone`)) as { phone?: unknown } | null;
-    return typeof reply?.phone === 'string' ? reply.phone : '';
+    return readPhone(await http.post(`${userPath(id)}/phone`));
   },
 };

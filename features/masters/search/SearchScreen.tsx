@@ -33,15 +33,17 @@ function filtersFromParams(category: string | undefined, vip: string | undefined
 /** The search tab: free text, filters and their chips, the results or the sphere grid. */
 export function SearchScreen() {
   const router = useRouter();
-  const params = useLocalSearchParams<{ category?: string; vip?: string }>();
+  const params = useLocalSearchParams<{ category?: string; vip?: string; pick?: string }>();
   const category = optionalParam(params.category);
   const vip = optionalParam(params.vip);
+  // The category screen marks each of its picks: a new mark applies even the same category.
+  const pick = optionalParam(params.pick);
 
-  const [seen, setSeen] = useState({ category, vip });
+  const [seen, setSeen] = useState({ category, vip, pick });
   const [filters, setFilters] = useState<MasterFilters>(() => filtersFromParams(category, vip));
   // Opened again with other parameters: they replace the filters; the typed text stays.
-  if (seen.category !== category || seen.vip !== vip) {
-    setSeen({ category, vip });
+  if (seen.category !== category || seen.vip !== vip || seen.pick !== pick) {
+    setSeen({ category, vip, pick });
     setFilters(filtersFromParams(category, vip));
   }
 
