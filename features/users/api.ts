@@ -1,4 +1,5 @@
 import { http } from '@/core/api/http';
+import { toRecord, withId } from '@/core/api/rest';
 import {
   mapFollowState,
   readPhone,
@@ -6,15 +7,14 @@ import {
   type FollowStateDto,
 } from '@/features/masters';
 
-import { mapPublicUser, type PublicUser, type PublicUserDto } from './model';
+import { mapPublicUser, type PublicUser } from './model';
 
 // One path segment, whatever the id holds.
 const userPath = (id: string) => `/users/${encodeURIComponent(id)}`;
 
 export const usersApi = {
   async get(id: string): Promise<PublicUser> {
-    const reply = (await http.get(userPath(id))) as { data: PublicUserDto };
-    return mapPublicUser(reply.data);
+    return toRecord(await http.get(userPath(id)), withId(mapPublicUser));
   },
 
   /** The answer is the whole body, not wrapped in `data`. */

@@ -7,7 +7,7 @@ import type { Category } from '@/core/catalogue/model';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import type { Master } from '@/core/models';
 import { optionalParam } from '@/core/routing/params';
-import { Screen, SearchField } from '@/design/kit';
+import { ErrorState, LoadingState, Screen, SearchField } from '@/design/kit';
 import { Icon } from '@/design/kit/icons';
 import { ListFrame } from '@/design/kit/ListFrame';
 import { Text } from '@/design/Text';
@@ -51,7 +51,8 @@ export function SearchScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const search = useDebouncedValue(text.trim());
 
-  const spheres = useCategories().data ?? [];
+  const categories = useCategories();
+  const spheres = categories.data ?? [];
   const masters = useMasters({ ...(search ? { q: search } : {}), ...filters, sort: 'rating' });
   const count = activeFilterCount(filters);
   const showResults = search !== '' || count > 0;
@@ -142,7 +143,13 @@ export function SearchScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={[styles.heading, styles.gutter]}>კატეგორიები</Text>
-          <SphereGrid spheres={spheres} />
+          {categories.data ? (
+            <SphereGrid spheres={spheres} />
+          ) : categories.isError ? (
+            <ErrorState onRetry={() => void categories.refetch()} />
+          ) : (
+            <LoadingState inline />
+          )}
         </ScrollView>
       )}
 
