@@ -192,15 +192,20 @@ describe('the messages', () => {
     expect(screen.queryByText('რა თქმა უნდა, მომწერე მისამართი.')).toBeNull();
   });
 
-  it('sends a text into the thread and empties the field', async () => {
+  it('sends a text into the thread once, however fast send is pressed, and empties the field', async () => {
     const { conversation } = await openThread(DAVIT);
     await screen.findByText('რა თქმა უნდა, მომწერე მისამართი.');
     fireEvent.changeText(field(), 'ხვალ მოვალ');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'გაგზავნა' })));
+    const send = screen.getByRole('button', { name: 'გაგზავნა' });
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
     expect(await screen.findByText('ხვალ მოვალ')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
     const stored = await chatApi.messages(conversation.id);
     expect(stored[0]).toMatchObject({ body: 'ხვალ მოვალ', isMine: true });
+    expect(stored.filter((m) => m.body === 'ხვალ მოვალ')).toHaveLength(1);
   });
 
   it.each([
