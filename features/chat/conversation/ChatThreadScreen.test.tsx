@@ -389,6 +389,37 @@ describe('polling', () => {
   });
 });
 
+describe('the day labels', () => {
+  it('turn from today to yesterday at midnight while the thread stays open', async () => {
+    const conversation = await conversationWith('master', DAVIT);
+    await renderRoutes(routes, '/', { as: 'master' });
+    await screen.findByText('home authenticated');
+    // The same messages at every read: only the clock moves.
+    addTestRoute('GET /conversations/:id/messages', () =>
+      ok({
+        data: [
+          {
+            id: 1,
+            type: 'text',
+            body: 'საღამოს მოვალ',
+            is_mine: false,
+            read_at: null,
+            created_at: '2025-03-05T20:00:00+04:00',
+          },
+        ],
+      }),
+    );
+    jest.useFakeTimers({ now: new Date('2025-03-05T23:58:00+04:00') });
+    act(() => navigate.push(`/chat/${conversation.id}`));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('საღამოს მოვალ')).toBeOnTheScreen();
+    expect(screen.getByText('დღეს')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(3 * 60_000));
+    expect(screen.getByText('გუშინ')).toBeOnTheScreen();
+    expect(screen.queryByText('დღეს')).toBeNull();
+  });
+});
+
 function config(shops: boolean) {
   return {
     features: { registration_customers: true, registration_masters: true, contest: true, shops },
