@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router as navigate } from 'expo-router';
 import { Text } from 'react-native';
 
 import { http } from '@/core/api/http';
@@ -10,6 +11,7 @@ import { renderRoutes, settle, type Viewer } from '@/test/render';
 import ChatRoute from '@/routes/chat';
 
 import { chatApi } from '../api';
+import { CONVERSATIONS_POLL_MS } from '../bindings';
 import type { ChatConversationDto, MessageDto } from '../model';
 
 function Thread() {
@@ -212,19 +214,27 @@ describe('ConversationsScreen', () => {
   });
 
   it('shows the error state when a poll fails, and the rows again after a later success', async () => {
-    await openChat();
-    await screen.findAllByHintText('ხანგრძლივად დაჭერით წაიშლება');
+    // The list opens over another screen once the clock is faked, so its poll runs on it.
+    await renderRoutes(
+      { index: () => <Text>home</Text>, chat: ChatRoute, 'chat/[id]': Thread },
+      '/',
+      { as: 'master' },
+    );
+    await screen.findByText('home');
+    jest.useFakeTimers();
+    act(() => navigate.push('/chat'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getAllByHintText('ხანგრძლივად დაჭერით წაიშლება')).toHaveLength(4);
     addTestRoute('GET /conversations', () => serverError());
-    // The pull to refresh stands in for the next poll; the cache retries twice first.
-    await act(async () => {
-      fireEvent(screen.UNSAFE_getByProps({ refreshing: false }), 'refresh');
-    });
-    expect(await screen.findByText('ვერ ჩაიტვირთა', {}, { timeout: 8000 })).toBeOnTheScreen();
+    // The next poll, and the cache's two retries after it.
+    await act(() => jest.advanceTimersByTimeAsync(CONVERSATIONS_POLL_MS + 4000));
+    expect(screen.getByText('ვერ ჩაიტვირთა')).toBeOnTheScreen();
     expect(screen.queryAllByHintText('ხანგრძლივად დაჭერით წაიშლება')).toHaveLength(0);
     clearTestRoutes();
     fireEvent.press(screen.getByRole('button', { name: 'თავიდან ცდა' }));
-    expect(await screen.findAllByHintText('ხანგრძლივად დაჭერით წაიშლება')).toHaveLength(4);
-  }, 15000);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getAllByHintText('ხანგრძლივად დაჭერით წაიშლება')).toHaveLength(4);
+  });
 
   describe('the swipe', () => {
     const fronts = async () => {
