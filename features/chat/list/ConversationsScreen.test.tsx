@@ -43,6 +43,12 @@ const message = (extra: Partial<MessageDto>): MessageDto => ({
   ...extra,
 });
 
+const ROW_HINT = 'ხანგრძლივად დაჭერით წაიშლება';
+/** The person a row names first, as it is read out. */
+const personOf = (row: ReturnType<typeof screen.getByText>) =>
+  String(within(row).getAllByText(/\S/)[0].props.children);
+const personsListed = () => screen.queryAllByHintText(ROW_HINT).map(personOf);
+
 /** A touch history of one finger from (0, 0) to (dx, dy), as the responder system keeps it. */
 function touch(dx: number, dy: number, time: number) {
   return {
@@ -98,7 +104,7 @@ describe('ConversationsScreen', () => {
   it("lists the demo master's four conversations, the unread photo first, and a strip above", async () => {
     const router = await openChat();
     const rows = await screen.findAllByHintText('ხანგრძლივად დაჭერით წაიშლება');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(rows.map(personOf)).toEqual([
       'ანა ჩ.',
       'დავით კაპანაძე',
       'მარიამ ა.',
@@ -204,13 +210,11 @@ describe('ConversationsScreen', () => {
     ).toBeOnTheScreen();
     // The sheet's confirm button comes after the rows' swipe actions.
     fireEvent.press(screen.getAllByRole('button', { name: 'წაშლა' }).at(-1)!);
-    await waitFor(() => expect(screen.queryAllByLabelText('დავით კაპანაძე')).toHaveLength(0));
+    await waitFor(() => expect(personsListed()).not.toContain('დავით კაპანაძე'));
     await act(async () => answer());
-    await waitFor(() =>
-      expect(screen.getAllByLabelText('დავით კაპანაძე').length).toBeGreaterThan(0),
-    );
-    rows = screen.getAllByHintText('ხანგრძლივად დაჭერით წაიშლება');
-    expect(rows[1].props.accessibilityLabel).toBe('დავით კაპანაძე');
+    await waitFor(() => expect(personsListed()).toContain('დავით კაპანაძე'));
+    rows = screen.getAllByHintText(ROW_HINT);
+    expect(personOf(rows[1])).toBe('დავით კაპანაძე');
   });
 
   it('shows the error state when a poll fails, and the rows again after a later success', async () => {
