@@ -113,7 +113,11 @@ export function useVoiceRecorder(): VoiceRecorder {
     }
     if (!alive.current) {
       // The composer went away while the microphone was opening: let it go at once.
-      await active.stop().catch(() => undefined);
+      try {
+        await active.stop();
+      } catch {
+        // A recorder released with its composer has nothing more to stop.
+      }
       await stopRecording();
       return false;
     }
