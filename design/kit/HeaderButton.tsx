@@ -14,7 +14,7 @@ export interface HeaderButtonProps {
   disabled?: boolean;
 }
 
-/** A pill of a profile header; two or three share a row equally. */
+/** A pill of a profile header; two or three share a row, each at least its label's width. */
 export function HeaderButton({
   icon,
   label,
@@ -56,7 +56,9 @@ export function HeaderButton({
 }
 
 const styles = StyleSheet.create({
-  slot: { flex: 1 },
+  // Shares the row's spare width, but never below its label's width: a state word such as
+  // "გამოწერილია" stays whole where three buttons share a narrow row.
+  slot: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   pressed: { opacity: 0.8 },
   pill: {
     height: 38,
