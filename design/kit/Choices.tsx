@@ -55,7 +55,8 @@ export function Choices<T extends string | number>({
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', gap: 7 },
   wrap: { flexWrap: 'wrap' },
-  row: { flexWrap: 'nowrap' },
+  // One line while the labels fit; a pill that would not fit goes to the next line.
+  row: { flexWrap: 'wrap' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,7 +69,9 @@ const styles = StyleSheet.create({
     borderColor: colors.field,
     backgroundColor: colors.card,
   },
-  pillInRow: { flex: 1, flexBasis: 0, paddingHorizontal: 6 },
+  // Each pill is at least as wide as its label and the spare width is shared out, so
+  // no label is cut to make the pills equal.
+  pillInRow: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingHorizontal: 6 },
   pillSelected: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
   label: { fontSize: 12.5, color: colors.ink, flexShrink: 1 },
   labelSelected: { color: colors.primary, fontWeight: '600' },

@@ -14,10 +14,7 @@ export interface HeaderButtonProps {
   disabled?: boolean;
 }
 
-/**
- * A pill of a profile header; two or three share a row. Each starts from its own label's
- * width and the room left is shared equally, so a long label is not cut beside short ones.
- */
+/** A pill of a profile header; two or three share a row, each at least its label's width. */
 export function HeaderButton({
   icon,
   label,
@@ -59,6 +56,8 @@ export function HeaderButton({
 }
 
 const styles = StyleSheet.create({
+  // Shares the row's spare width, but never below its label's width: a state word such as
+  // "გამოწერილია" stays whole where three buttons share a narrow row.
   slot: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   pressed: { opacity: 0.8 },
   pill: {

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type NativeScrollEvent,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
@@ -23,10 +24,14 @@ export interface KeyboardScrollViewProps extends Omit<ScrollViewProps, 'contentC
 // missing from the view typings.
 type CaptureProps = ViewProps & { onFocusCapture?: () => void };
 
-/** A vertical scroll view that scrolls the focused input clear of the keyboard. */
+/**
+ * A vertical scroll view that scrolls the focused input clear of the keyboard and of its
+ * own lower edge.
+ */
 export function KeyboardScrollView({
   children,
   onScroll,
+  onLayout,
   contentContainerStyle,
   ...rest
 }: KeyboardScrollViewProps) {
@@ -35,15 +40,31 @@ export function KeyboardScrollView({
   const offset = useRef(0);
   const top = useRef<number | null>(null);
 
+  const content = useRef<View>(null);
+  const frameHeight = useRef<number | null>(null);
+
   const [reveal] = useState(() => () => {
     setTimeout(() => {
-      const keyboard = top.current;
       const input = focusedInput();
-      if (keyboard == null || !input) return;
-      input.measureInWindow((_x, y, _width, height) => {
-        const overflow = keyboardOverflow(y, height, keyboard);
-        if (overflow > 0)
-          scroll.current?.scrollTo({ y: offset.current + overflow, animated: true });
+      if (!input) return;
+      const keyboard = top.current;
+      const clear = (edge: number) =>
+        input.measureInWindow((_x, y, _width, height) => {
+          const overflow = keyboardOverflow(y, height, edge);
+          if (overflow > 0)
+            scroll.current?.scrollTo({ y: offset.current + overflow, animated: true });
+        });
+      const height = frameHeight.current;
+      if (height == null || !content.current) {
+        if (keyboard != null) clear(keyboard);
+        return;
+      }
+      // The visible part ends at the view's own lower edge (a sheet's send button may stand
+      // below it) or at the keyboard, whichever is higher. The content's top, moved back by
+      // the offset, is the view's top.
+      content.current.measureInWindow((_x, contentY) => {
+        const bottom = contentY + offset.current + height;
+        clear(keyboard == null ? bottom : Math.min(keyboard, bottom));
       });
     }, KEYBOARD_SETTLE_MS);
   });
@@ -67,9 +88,16 @@ export function KeyboardScrollView({
     onScroll?.(event);
   };
 
+  const handleLayout = (event: LayoutChangeEvent) => {
+    frameHeight.current = event.nativeEvent.layout.height;
+    onLayout?.(event);
+  };
+
   const contentProps: CaptureProps = {
     style: [styles.grow, contentContainerStyle],
     onFocusCapture: reveal,
+    // The browser's focus reaches the content view as a bubbling event instead.
+    onFocus: reveal,
   };
 
   return (
@@ -80,9 +108,12 @@ export function KeyboardScrollView({
       scrollEventThrottle={16}
       {...rest}
       onScroll={handleScroll}
+      onLayout={handleLayout}
       contentContainerStyle={styles.grow}
     >
-      <View {...contentProps}>{children}</View>
+      <View ref={content} {...contentProps}>
+        {children}
+      </View>
     </ScrollView>
   );
 }

@@ -150,6 +150,36 @@ describe('KeyboardScrollView', () => {
     expect(scrollTo).toHaveBeenCalledWith({ y: 50 + 136, animated: true });
   });
 
+  it('scrolls a focused input clear of its own lower edge, or of a keyboard above that edge', () => {
+    // The view stands from 100 to 500 in the window (a footer below it); scrolled by 50,
+    // its content starts at 50.
+    jest
+      .spyOn(prototypeOf('view'), 'measureInWindow')
+      .mockImplementation((...args: unknown[]) =>
+        (args[0] as (...n: number[]) => void)(0, 50, 390, 800),
+      );
+    const { scrollTo, input } = setup(0);
+    fireEvent(screen.getByTestId('scroll'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 100, width: 390, height: 400 } },
+    });
+    const focus = () => fireEvent(screen.getByTestId('field'), 'focusCapture');
+
+    input.bottom = 500 - 36;
+    focus();
+    act(() => jest.advanceTimersByTime(120));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    input.bottom = 490;
+    focus();
+    act(() => jest.advanceTimersByTime(120));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 50 + 26, animated: true });
+
+    scrollTo.mockClear();
+    keyboard.show(400);
+    act(() => jest.advanceTimersByTime(120));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 50 + 126, animated: true });
+  });
+
   it('does nothing when the keyboard hides within the settle time', () => {
     const { scrollTo } = setup(top + 100);
     keyboard.show();

@@ -2,16 +2,23 @@ import type { KeyboardEvent, View } from 'react-native';
 
 type Measurable = Pick<View, 'measureInWindow'>;
 
-// The browser sends no keyboard frame events and has no focused-input lookup:
-// keyboard handling does nothing here.
+// The browser sends no keyboard frame events: the keyboard itself is not followed here.
 function onKeyboard(shown: (event: KeyboardEvent) => void, hidden: () => void): () => void {
   void shown;
   void hidden;
   return () => {};
 }
 
+/** The focused text field of the page, measured by its box in the window. */
 function focusedInput(): Measurable | null {
-  return null;
+  const element = typeof document === 'undefined' ? null : document.activeElement;
+  if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) return null;
+  return {
+    measureInWindow: (callback) => {
+      const box = element.getBoundingClientRect();
+      callback(box.left, box.top, box.width, box.height);
+    },
+  };
 }
 
 export { onKeyboard, focusedInput };

@@ -137,8 +137,11 @@ describe('Choices', () => {
     );
     expect(screen.getByRole('button', { name: '3 თვე' })).toBeSelected();
     expect(screen.getByRole('button', { name: '1 თვე' })).not.toBeSelected();
-    // Equal shares of one row.
-    expect(screen.getByRole('button', { name: '1 თვე' })).toHaveStyle({ flex: 1, flexBasis: 0 });
+    // Shares of one row, each at least its label's width.
+    expect(screen.getByRole('button', { name: '1 თვე' })).toHaveStyle({
+      flexGrow: 1,
+      flexBasis: 'auto',
+    });
     fireEvent.press(screen.getByRole('button', { name: '1 თვე' }));
     expect(onPress).toHaveBeenCalledWith(1);
   });

@@ -59,7 +59,8 @@ export function FollowUserRow({ person, divider, busy, onToggleFollow }: FollowU
           <Text numberOfLines={1} style={styles.name}>
             {person.name}
           </Text>
-          <Text numberOfLines={1} style={styles.role}>
+          {/* Two lines, so a long trade beside the follow button is not cut. */}
+          <Text numberOfLines={2} style={styles.role}>
             {roleLine(person)}
           </Text>
         </View>
@@ -95,6 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     alignItems: 'center',
     justifyContent: 'center',
+    flexShrink: 0,
   },
   pillOn: { backgroundColor: colors.track },
   pillOff: { backgroundColor: colors.primary },

@@ -85,12 +85,17 @@ export function JobPostsScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 110 },
   header: { paddingTop: spacing.md, paddingBottom: spacing.lg, gap: spacing.lg },
+  // The button drops under the title when both do not fit on one line, so neither the
+  // title nor the count is ever squeezed into breaking.
   titleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: spacing.md,
+    justifyContent: 'space-between',
+    columnGap: spacing.md,
+    rowGap: spacing.sm,
     paddingHorizontal: SCREEN_GUTTER,
   },
-  titles: { flex: 1, gap: 2 },
+  titles: { flexGrow: 1, gap: 2 },
   gutter: { paddingHorizontal: SCREEN_GUTTER },
 });

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { ApiError } from '@/core/api/ApiError';
@@ -8,6 +8,7 @@ import type { MasterDetail } from '@/core/models';
 import { ModerationMenu } from '@/core/moderation';
 import { useAuth } from '@/core/session/AuthProvider';
 import { ErrorState, LoadingState, Screen } from '@/design/kit';
+import { useInsets } from '@/design/kit/insets';
 import { LightStatusBar } from '@/design/kit/statusBar';
 import { SCREEN_GUTTER } from '@/design/tokens';
 
@@ -64,6 +65,7 @@ function MasterProfile({ master }: { master: MasterDetail }) {
   const router = useRouter();
   const { status, user } = useAuth();
   const [tab, setTab] = useState<ProfileTab>('portfolio');
+  const { scroll, onBodyLayout, onBarLayout } = useTabsUp(tab);
   // Kept on this screen only: never cached, so a new visit asks the server again.
   const [phone, setPhone] = useState<string | null>(null);
   const follow = useToggleFollow(master.id);
@@ -119,7 +121,11 @@ function MasterProfile({ master }: { master: MasterDetail }) {
   return (
     <Screen edges={[]}>
       <LightStatusBar />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         <ProfileCover
           master={master}
           onBack={back}
@@ -144,7 +150,7 @@ function MasterProfile({ master }: { master: MasterDetail }) {
             )
           }
         />
-        <View style={styles.body}>
+        <View style={styles.body} onLayout={onBodyLayout}>
           <ProfileIdentity master={master} />
           <ContactActions
             phone={phone}
@@ -159,7 +165,9 @@ function MasterProfile({ master }: { master: MasterDetail }) {
             <ProfileStories stories={master.stories} onOpen={openStory} />
           ) : null}
           <ProfileDetails master={master} />
-          <ProfileTabBar value={tab} onChange={setTab} />
+          <View onLayout={onBarLayout}>
+            <ProfileTabBar value={tab} onChange={setTab} />
+          </View>
           <View style={styles.tabArea}>
             <Tab master={master} />
           </View>
@@ -168,6 +176,36 @@ function MasterProfile({ master }: { master: MasterDetail }) {
       </ScrollView>
     </Screen>
   );
+}
+
+/** Room left above the tab bar when a chosen tab brings it to the top. */
+const TABS_MARGIN = 8;
+
+/**
+ * Brings the tab bar to the top of the screen when another tab is chosen, so the chosen
+ * tab's content shows under it instead of below the fold.
+ */
+function useTabsUp(tab: ProfileTab) {
+  const scroll = useRef<ScrollView>(null);
+  const bodyY = useRef(0);
+  const barY = useRef(0);
+  const shown = useRef(tab);
+  const { top } = useInsets();
+  useEffect(() => {
+    if (shown.current === tab) return;
+    shown.current = tab;
+    const y = Math.max(0, bodyY.current + barY.current - top - TABS_MARGIN);
+    scroll.current?.scrollTo({ y, animated: true });
+  }, [tab, top]);
+  return {
+    scroll,
+    onBodyLayout: (event: LayoutChangeEvent) => {
+      bodyY.current = event.nativeEvent.layout.y;
+    },
+    onBarLayout: (event: LayoutChangeEvent) => {
+      barY.current = event.nativeEvent.layout.y;
+    },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -41,7 +41,16 @@ export function ProfileStories({ stories, onOpen }: ProfileStoriesProps) {
             style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]}
           >
             <View style={[styles.photo, { width: photo, height: photo, borderRadius: photo / 2 }]}>
-              {story.image ? <Image source={story.image} style={StyleSheet.absoluteFill} /> : null}
+              {story.image ? (
+                // Sized inside the border: a bundled picture otherwise keeps its own pixel
+                // size on the web and only its corner shows.
+                <Image
+                  source={story.image}
+                  resizeMode="cover"
+                  style={{ width: photo - 4, height: photo - 4 }}
+                  accessibilityIgnoresInvertColors
+                />
+              ) : null}
             </View>
           </LinearGradient>
           <Text numberOfLines={1} style={styles.title}>

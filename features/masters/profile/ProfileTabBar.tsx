@@ -1,4 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Text } from '@/design/Text';
 import { colors, shadows } from '@/design/tokens';
@@ -18,16 +28,88 @@ export interface ProfileTabBarProps {
   onChange: (id: ProfileTab) => void;
 }
 
+/** How much of the neighbouring tab stays in sight when the chosen one is scrolled to. */
+const PEEK = 32;
+const FADE = 28;
+// The track's own colour, from clear to full.
+const FADE_COLOURS = [`${colors.cream}00`, colors.cream] as const;
+
+const NO_FRAME = { x: 0, view: 0, content: 0 };
+
+interface Span {
+  x: number;
+  width: number;
+}
+
+/** Where the row scrolls so that the chosen tab shows whole with a part of its neighbours. */
+export function tabScrollTarget(
+  tab: Span,
+  scrollX: number,
+  viewWidth: number,
+  contentWidth: number,
+): number | null {
+  const left = Math.max(0, tab.x - PEEK);
+  const right = Math.min(contentWidth, tab.x + tab.width + PEEK);
+  if (right > scrollX + viewWidth) return Math.max(0, right - viewWidth);
+  if (left < scrollX) return left;
+  return null;
+}
+
 export function ProfileTabBar({ value, onChange }: ProfileTabBarProps) {
+  const scroll = useRef<ScrollView>(null);
+  const spans = useRef<Partial<Record<ProfileTab, Span>>>({});
+  // Read by the effect without making it run again; the state draws the fades.
+  const frameRef = useRef(NO_FRAME);
+  const [frame, setFrameState] = useState(NO_FRAME);
+  const setFrame = (next: Partial<typeof frame>) => {
+    frameRef.current = { ...frameRef.current, ...next };
+    setFrameState(frameRef.current);
+  };
+  const measured = frame.view > 0;
+
+  // Only a new choice (or the first measurement) scrolls; the row's own scrolling is the user's.
+  useEffect(() => {
+    const span = spans.current[value];
+    const { x, view, content } = frameRef.current;
+    if (!span || !measured) return;
+    const target = tabScrollTarget(span, x, view, content);
+    if (target !== null) scroll.current?.scrollTo({ x: target, animated: true });
+  }, [value, measured]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    setFrame({ x: contentOffset.x, view: layoutMeasurement.width, content: contentSize.width });
+  };
+  const onViewLayout = (event: LayoutChangeEvent) =>
+    setFrame({ view: event.nativeEvent.layout.width });
+  const onContentSize = (content: number) => setFrame({ content });
+
+  // A fade over the edge behind which more tabs lie tells that the row scrolls.
+  const moreLeft = frame.x > 1;
+  const moreRight = frame.x + frame.view < frame.content - 1;
+
   return (
     <View style={styles.track}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onLayout={onViewLayout}
+        onContentSizeChange={onContentSize}
+      >
         {PROFILE_TABS.map((tab) => {
           const selected = tab.id === value;
           return (
             <Pressable
               key={tab.id}
               onPress={() => onChange(tab.id)}
+              onLayout={(event) => {
+                const { x, width } = event.nativeEvent.layout;
+                spans.current[tab.id] = { x, width };
+              }}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               accessibilityState={{ selected }}
@@ -42,15 +124,36 @@ export function ProfileTabBar({ value, onChange }: ProfileTabBarProps) {
           );
         })}
       </ScrollView>
+      {moreLeft ? (
+        <LinearGradient
+          colors={FADE_COLOURS}
+          start={{ x: 1, y: 0 }}
+          end={{ x: 0, y: 0 }}
+          style={[styles.fade, styles.fadeLeft]}
+          pointerEvents="none"
+        />
+      ) : null}
+      {moreRight ? (
+        <LinearGradient
+          colors={FADE_COLOURS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.fade, styles.fadeRight]}
+          pointerEvents="none"
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { backgroundColor: colors.cream, borderRadius: 12, padding: 3 },
+  track: { backgroundColor: colors.cream, borderRadius: 12, padding: 3, overflow: 'hidden' },
   tab: { height: 34, paddingHorizontal: 9, borderRadius: 10, justifyContent: 'center' },
   selected: { backgroundColor: colors.card, ...shadows.soft },
   label: { fontSize: 12 },
   labelOn: { fontWeight: '700', color: colors.text },
   labelOff: { fontWeight: '600', color: colors.muted },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: FADE },
+  fadeLeft: { left: 0 },
+  fadeRight: { right: 0 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useZodForm } from '@/core/forms';
 import { useLariField } from '@/core/forms/wholeLari';
@@ -8,6 +8,7 @@ import { Button } from '@/design/kit';
 import { Choices } from '@/design/kit/Choices';
 import { Field } from '@/design/kit/Field';
 import { Input } from '@/design/kit/Input';
+import { KeyboardScrollView } from '@/design/kit/KeyboardScrollView';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { fonts } from '@/design/fonts';
 import { Text } from '@/design/Text';
@@ -87,12 +88,11 @@ export function OfferForm({
 
   return (
     <View style={styles.root}>
-      <ScrollView
+      {/* A focused field scrolls up clear of the keyboard and of the send button below. */}
+      <KeyboardScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
         bounces={false}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
       >
         <View style={styles.post}>
           <Text numberOfLines={1} style={styles.postTitle}>
@@ -151,7 +151,7 @@ export function OfferForm({
             accessibilityLabel="კომენტარი"
           />
         </Field>
-      </ScrollView>
+      </KeyboardScrollView>
 
       <View style={styles.footer}>
         <Button

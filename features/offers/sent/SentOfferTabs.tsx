@@ -17,6 +17,7 @@ export function SentOfferTabs({ value, counts, onChange }: SentOfferTabsProps) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
       accessibilityRole="tablist"
     >
@@ -50,6 +51,8 @@ export function SentOfferTabs({ value, counts, onChange }: SentOfferTabsProps) {
 }
 
 const styles = StyleSheet.create({
+  // The list below takes the rest of the screen; the strip keeps its pills' height.
+  strip: { flexGrow: 0, flexShrink: 0 },
   row: { gap: 8, paddingHorizontal: SCREEN_GUTTER, paddingVertical: 8 },
   pill: {
     height: 36,

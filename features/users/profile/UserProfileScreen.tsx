@@ -264,6 +264,8 @@ const styles = StyleSheet.create({
   hint: { textAlign: 'center', color: colors.muted, padding: spacing.lg },
   actions: {
     flexDirection: 'row',
+    // A revealed number too long for the row takes a line of its own.
+    flexWrap: 'wrap',
     gap: spacing.sm,
     paddingHorizontal: SCREEN_GUTTER,
     paddingVertical: spacing.md,
