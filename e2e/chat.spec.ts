@@ -11,11 +11,14 @@ test('the demo master opens the conversations from the top bar, deletes one and 
   await page.getByRole('button', { name: 'მიმოწერა' }).click();
   await expect(page).toHaveURL(/\/chat$/);
 
-  // Each person shows twice: in the recent strip, then as a row.
-  const row = (name: string) => page.getByRole('button', { name, exact: true }).last();
-  const strip = (name: string) => page.getByRole('button', { name, exact: true }).first();
-  for (const name of NAMES)
-    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(2);
+  // Each person shows twice: in the recent strip by the first name, then as a row named by
+  // all it shows, the full name first.
+  const row = (name: string) =>
+    page.getByRole('button', { name: new RegExp(`^${name.replace('.', '\\.')} `) });
+  const strip = (name: string) =>
+    page.getByTestId('recent-chats').getByRole('button', { name: name.split(' ')[0], exact: true });
+  const shown = (name: string) => Promise.all([row(name).count(), strip(name).count()]);
+  for (const name of NAMES) await expect.poll(() => shown(name)).toEqual([1, 1]);
   await expect(row(NAMES[0]).getByText('ფოტო')).toBeVisible();
   await expect(strip(NAMES[1]).getByText('დავით', { exact: true })).toBeVisible();
   const top = async (name: string) => (await row(name).boundingBox())!.y;
@@ -29,8 +32,8 @@ test('the demo master opens the conversations from the top bar, deletes one and 
   await expect(sheet.getByText('ჩატის წაშლა')).toBeVisible();
   await sheet.getByRole('button', { name: 'წაშლა' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByRole('button', { name: NAMES[1], exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: NAMES[2], exact: true })).toHaveCount(2);
+  await expect.poll(() => shown(NAMES[1])).toEqual([0, 0]);
+  await expect.poll(() => shown(NAMES[2])).toEqual([1, 1]);
 
   await row(NAMES[2]).click();
   await expect(page).toHaveURL(/\/chat\/cv3/);

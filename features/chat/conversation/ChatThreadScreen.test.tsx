@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router as navigate, Stack, useLocalSearchParams } from 'expo-router';
 import { Alert, Text } from 'react-native';
 
@@ -71,7 +71,7 @@ async function openThread(
 
 const listRow = async (name: string) =>
   (await screen.findAllByHintText('ხანგრძლივად დაჭერით წაიშლება')).find(
-    (row) => row.props.accessibilityLabel === name,
+    (row) => within(row).queryByText(name) !== null,
   )!;
 const field = () => screen.getByLabelText('შეტყობინება');
 const composerShown = () => screen.queryByLabelText('შეტყობინება') !== null;
@@ -276,7 +276,7 @@ describe('deleting and blocking', () => {
     ).toBeOnTheScreen();
     fireEvent.press(sheetButton('წაშლა'));
     await waitFor(() => expect(router.getPathname()).toBe('/chat'));
-    await waitFor(() => expect(screen.queryByLabelText(DAVIT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(DAVIT)).toBeNull());
     expect(navigate.canGoBack()).toBe(false);
     await waitFor(async () =>
       expect((await chatApi.conversations()).items.map((c) => c.id)).not.toContain(conversation.id),

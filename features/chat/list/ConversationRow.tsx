@@ -27,11 +27,13 @@ export function ConversationRow({ conversation, onLongPress }: ConversationRowPr
       onLongPress={() => onLongPress(conversation)}
       delayLongPress={350}
       accessibilityRole="button"
-      accessibilityLabel={participant.name}
       accessibilityHint="ხანგრძლივად დაჭერით წაიშლება"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <ChatAvatar participant={participant} size={54} />
+      {/* The picture or initial only repeats the name beside it. */}
+      <View aria-hidden>
+        <ChatAvatar participant={participant} size={54} />
+      </View>
       <View style={styles.column}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={[styles.name, unread && styles.bold]}>
@@ -52,7 +54,12 @@ export function ConversationRow({ conversation, onLongPress }: ConversationRowPr
           {lastMessage?.isMine ? <ReadTicks read={lastMessage.readAt !== null} /> : null}
           {preview.icon ? (
             <View style={[styles.glyph, unread && styles.glyphUnread]} testID="preview-glyph">
-              <Icon name={preview.icon} size={10} color={unread ? colors.white : colors.primary} />
+              <Icon
+                name={preview.icon}
+                size={10}
+                color={unread ? colors.white : colors.primary}
+                aria-hidden
+              />
             </View>
           ) : null}
           <Text numberOfLines={1} style={[styles.preview, unread && styles.previewUnread]}>

@@ -96,12 +96,11 @@ describe('ConversationsScreen', () => {
   it("lists the demo master's four conversations, the unread photo first, and a strip above", async () => {
     const router = await openChat();
     const rows = await screen.findAllByHintText('ხანგრძლივად დაჭერით წაიშლება');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'ანა ჩ.',
-      'დავით კაპანაძე',
-      'მარიამ ა.',
-      'ლევან მაისურაძე',
-    ]);
+    // A row is named by all it shows, the person first.
+    ['ანა ჩ.', 'დავით კაპანაძე', 'მარიამ ა.', 'ლევან მაისურაძე'].forEach((name, i) =>
+      expect(within(rows[i]).getByText(name)).toBeOnTheScreen(),
+    );
+    expect(rows).toHaveLength(4);
     const first = within(rows[0]);
     expect(first.getByText('ფოტო')).toBeOnTheScreen();
     expect(first.getByText('1')).toBeOnTheScreen();
@@ -202,13 +201,11 @@ describe('ConversationsScreen', () => {
     ).toBeOnTheScreen();
     // The sheet's confirm button comes after the rows' swipe actions.
     fireEvent.press(screen.getAllByRole('button', { name: 'წაშლა' }).at(-1)!);
-    await waitFor(() => expect(screen.queryAllByLabelText('დავით კაპანაძე')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByText(/^დავით/)).toHaveLength(0));
     await act(async () => answer());
-    await waitFor(() =>
-      expect(screen.getAllByLabelText('დავით კაპანაძე').length).toBeGreaterThan(0),
-    );
+    await waitFor(() => expect(screen.getAllByText(/^დავით/).length).toBeGreaterThan(0));
     rows = screen.getAllByHintText('ხანგრძლივად დაჭერით წაიშლება');
-    expect(rows[1].props.accessibilityLabel).toBe('დავით კაპანაძე');
+    expect(within(rows[1]).getByText('დავით კაპანაძე')).toBeOnTheScreen();
   });
 
   it('shows the error state when a poll fails, and the rows again after a later success', async () => {

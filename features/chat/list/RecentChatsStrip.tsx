@@ -28,10 +28,9 @@ export function RecentChatsStrip({ conversations }: { conversations: ChatConvers
             key={conversation.id}
             style={styles.entry}
             accessibilityRole="button"
-            accessibilityLabel={participant.name}
             onPress={() => router.push({ pathname: '/chat/[id]', params: { id: conversation.id } })}
           >
-            <View>
+            <View aria-hidden>
               <ChatAvatar participant={participant} size={58} />
               {unread ? <View style={styles.dot} /> : null}
             </View>
