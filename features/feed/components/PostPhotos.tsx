@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { ImageSource } from '@/core/media/media';
+import { imageButtonRole } from '@/design/kit/a11yState';
 import { Icon } from '@/design/kit/icons';
 import { USE_NATIVE_DRIVER } from '@/design/kit/motion';
 import { usePagerIndex } from '@/design/kit/usePagerIndex';
@@ -88,7 +89,7 @@ export function PostPhotos({ photos, onDoubleTap, onOpen }: PostPhotosProps) {
           <Pressable
             key={i}
             onPress={() => tap(i)}
-            accessibilityRole="imagebutton"
+            {...imageButtonRole()}
             accessibilityLabel={`ფოტო ${i + 1}`}
             style={[styles.page, { width, height }]}
           >
