@@ -50,8 +50,8 @@ export function AlbumCard({ name, count, cover, size, selected, onPress }: Album
   return (
     <Pressable
       onPress={onPress}
+      // Named by its own two lines, the album and its count.
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${count} ნამუშევარი`}
       accessibilityState={{ selected }}
       style={[styles.albumFrame, selected && styles.albumSelected]}
     >
