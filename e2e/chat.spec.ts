@@ -11,15 +11,14 @@ test('the demo master opens the conversations from the top bar, deletes one and 
   await page.getByRole('button', { name: 'მიმოწერა' }).click();
   await expect(page).toHaveURL(/\/chat$/);
 
-  // Each person shows twice: in the recent strip by the first name, then as a row that reads
-  // out the name and what follows it.
-  const row = (name: string) => page.getByRole('button', { name: new RegExp(`^${name} `) });
+  // Each person shows twice: in the recent strip by the first name, then as a row named by
+  // all it shows, the full name first.
+  const row = (name: string) =>
+    page.getByRole('button', { name: new RegExp(`^${name.replace('.', '\\.')} `) });
   const strip = (name: string) =>
-    page.getByTestId('recent-chats').getByRole('button', { name: name.split(' ')[0] });
-  for (const name of NAMES) {
-    await expect(row(name)).toHaveCount(1);
-    await expect(strip(name)).toHaveCount(1);
-  }
+    page.getByTestId('recent-chats').getByRole('button', { name: name.split(' ')[0], exact: true });
+  const shown = (name: string) => Promise.all([row(name).count(), strip(name).count()]);
+  for (const name of NAMES) await expect.poll(() => shown(name)).toEqual([1, 1]);
   await expect(row(NAMES[0]).getByText('ფოტო')).toBeVisible();
   await expect(strip(NAMES[1]).getByText('დავით', { exact: true })).toBeVisible();
   const top = async (name: string) => (await row(name).boundingBox())!.y;

@@ -6,32 +6,169 @@ export type DemoRole = 'customer' | 'master';
 // How the demo hint on the sign-in screen names each account.
 const HINT_NAMES: Record<DemoRole, string> = { customer: 'კლიენტი', master: 'ხელოსანი' };
 
+// Marks, in the page, each screen (a new URL) and each dialog that opens until it is checked.
+const MARKER = 'a11y-unchecked';
+
+interface ScreenWatch {
+  /** What appeared since the last check, and clears the mark. */
+  take(): string[];
+  /** Resolves once the page has stopped changing for a moment (or after a longest wait). */
+  settle(quietMs: number, longestMs: number): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __screenWatch?: ScreenWatch;
+  }
+}
+
+/** Runs in the page before its own code, on every load. */
+function watchScreens(markerId: string): void {
+  let appeared: string[] = [];
+  let lastUrl = '';
+  let openDialogs = new Set<Element>();
+  let lastChange = Date.now();
+  let pressed = false;
+
+  const showMarker = () => {
+    if (!appeared.length || !document.body || document.getElementById(markerId)) return;
+    // Seen by the test runner, never by a user or a screen reader.
+    const marker = document.createElement('div');
+    marker.id = markerId;
+    marker.setAttribute('aria-hidden', 'true');
+    marker.style.cssText =
+      'position:fixed;top:0;left:0;width:1px;height:1px;opacity:0;pointer-events:none;z-index:-1';
+    document.body.appendChild(marker);
+  };
+  const mark = (what: string) => {
+    appeared.push(what);
+    showMarker();
+  };
+  const onUrl = () => {
+    const url = location.pathname + location.search;
+    if (url === lastUrl) return;
+    lastUrl = url;
+    mark(`screen ${url}`);
+  };
+  const onDom = () => {
+    lastChange = Date.now();
+    // A press that changes the page (a wizard's next step, a sheet's inner page) shows a new state.
+    if (pressed) {
+      pressed = false;
+      mark('a press');
+    }
+    const now = new Set(
+      Array.from(
+        document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]'),
+      ),
+    );
+    for (const dialog of now) {
+      if (!openDialogs.has(dialog)) mark(`dialog "${dialog.getAttribute('aria-label') ?? ''}"`);
+    }
+    openDialogs = now;
+  };
+
+  for (const name of ['pushState', 'replaceState'] as const) {
+    const original = history[name];
+    history[name] = function (this: History, ...args: Parameters<History['pushState']>) {
+      const result = original.apply(this, args);
+      onUrl();
+      return result;
+    };
+  }
+  window.addEventListener('popstate', onUrl);
+  // Only the test's own presses, not those the app dispatches.
+  window.addEventListener('click', (event) => (pressed = event.isTrusted), true);
+  const start = () => {
+    onUrl();
+    showMarker();
+    new MutationObserver(onDom).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    onDom();
+  };
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start, { once: true });
+
+  window.__screenWatch = {
+    take() {
+      const taken = appeared;
+      appeared = [];
+      document.getElementById(markerId)?.remove();
+      return taken;
+    },
+    settle(quietMs, longestMs) {
+      const began = Date.now();
+      return new Promise((resolve) => {
+        const poll = () => {
+          const now = Date.now();
+          if (now - lastChange >= quietMs || now - began >= longestMs) resolve();
+          else setTimeout(poll, 50);
+        };
+        // Two frames first, so what was just set has been drawn.
+        requestAnimationFrame(() => requestAnimationFrame(poll));
+      });
+    },
+  };
+}
+
 /**
  * The running app, driven as a user would within one page: a page load restarts the
  * in-process backend, so after the first load every move happens inside the app.
+ *
+ * Every screen and every dialog the test reaches is checked for accessibility faults once it
+ * has settled, before the test's next step acts on the page (a locator handler), so nothing
+ * is checked while it is being drawn and nothing is left before it is checked.
  */
 export class App {
   private loaded = false;
 
   constructor(readonly page: Page) {}
 
+  /** Installs the watch; before the first page load. */
+  async watch(): Promise<void> {
+    await this.page.addInitScript(watchScreens, MARKER);
+    await this.page.addLocatorHandler(this.page.locator(`#${MARKER}`), () => this.checkAppeared(), {
+      noWaitAfter: true,
+    });
+  }
+
+  /** Checks what appeared since the last check, once the page has settled. */
+  async checkAppeared(): Promise<void> {
+    if (!this.loaded || this.page.isClosed()) return;
+    try {
+      const appeared = await this.page.evaluate(() => window.__screenWatch?.take() ?? []);
+      if (!appeared.length) return;
+      await this.page.evaluate(() => window.__screenWatch?.settle(200, 2_000));
+      await this.checkAccessibility(appeared.join(', '));
+    } catch (error) {
+      // A page closing under the check ends the test anyway.
+      if (!this.page.isClosed()) throw error;
+    }
+  }
+
   /**
-   * Fails on any critical or serious accessibility fault of the screen on show. Colour
-   * contrast is left out: the design's own colours stay as they are.
+   * Records (without stopping the test) every critical or serious accessibility fault of
+   * what is on show. Colour contrast is left out: the design's own colours stay as they are.
    */
-  async checkAccessibility(): Promise<void> {
+  async checkAccessibility(reached?: string): Promise<void> {
     if (!this.loaded || this.page.isClosed()) return;
     const { violations } = await new AxeBuilder({ page: this.page })
       .disableRules(['color-contrast'])
+      .exclude(`#${MARKER}`)
       .analyze();
     const faults = violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => ({
         rule: v.id,
         impact: v.impact,
-        nodes: v.nodes.map((n) => n.target.join(' ')),
+        nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 160)}`),
       }));
-    expect(faults, `accessibility faults on ${this.page.url()}`).toEqual([]);
+    const where = reached ? `${reached} (now ${this.page.url()})` : this.page.url();
+    expect.soft(faults, `accessibility faults on ${where}`).toEqual([]);
   }
 
   /** The test's one page load. */
@@ -43,8 +180,7 @@ export class App {
 
   /** Moves inside the running app without a page load, as a link from outside would. */
   async go(path: string): Promise<void> {
-    // The screen being left is checked as the test has seen it, drawn and settled.
-    await this.checkAccessibility();
+    await this.checkAppeared();
     await this.page.evaluate((to) => {
       window.history.pushState({}, '', to);
       window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
@@ -53,7 +189,6 @@ export class App {
 
   /** Presses a tab of the bottom menu. */
   async tab(name: string): Promise<void> {
-    await this.checkAccessibility();
     await this.page.getByRole('tab', { name }).click();
   }
 
@@ -99,10 +234,12 @@ export const test = base.extend<{ problems: string[]; app: App }>({
     await use(problems);
     expect(problems, 'page or console errors').toEqual([]);
   },
-  // The last screen of a test is checked when it ends, the others as they are left.
+  // What the test's last step showed is checked when it ends.
   app: async ({ page }, use) => {
     const app = new App(page);
+    await app.watch();
     await use(app);
+    await app.checkAppeared();
     await app.checkAccessibility();
   },
 });

@@ -15,7 +15,8 @@ export interface ActionSheetOption {
 
 export interface ActionSheetProps {
   visible: boolean;
-  title?: string;
+  /** Also the sheet's name as a dialog. */
+  title: string;
   options: ActionSheetOption[];
   onClose: () => void;
 }

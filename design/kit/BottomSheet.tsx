@@ -3,23 +3,30 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-nati
 
 import { Text } from '../Text';
 import { colors, spacing } from '../tokens';
+import { dialogA11y } from './dialogA11y';
 import { Icon } from './icons';
 import { useInsets } from './insets';
 import { onKeyboard } from './keyboardEvents';
 import { PRESS_ONLY_WHEN_STILL, USE_NATIVE_DRIVER } from './motion';
 import { useRegisterSheet } from './sheetRegistry';
 
-export interface BottomSheetProps {
+interface SheetBase {
   visible: boolean;
   /** Asked for by the backdrop, the close button and the hardware back; the caller owns `visible`. */
   onClose: () => void;
-  title?: string;
   onBack?: () => void;
   headerAction?: ReactNode;
   footer?: ReactNode;
   onClosed?: () => void;
   children?: ReactNode;
 }
+
+/**
+ * Every sheet is a dialog with a name: its title, or `label` where it shows no title
+ * (or one that would not name it).
+ */
+export type BottomSheetProps = SheetBase &
+  ({ title: string; label?: string } | { title?: undefined; label: string });
 
 const OPEN_MS = 260;
 const CLOSE_MS = 200;
@@ -29,6 +36,7 @@ export function BottomSheet({
   visible,
   onClose,
   title,
+  label,
   onBack,
   headerAction,
   footer,
@@ -79,6 +87,7 @@ export function BottomSheet({
   const insets = useInsets();
   const hasHeader = !!title || headerAction != null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] });
+  const dialog = dialogA11y(label ?? title ?? '');
 
   return (
     <Modal
@@ -87,6 +96,7 @@ export function BottomSheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...dialog.window}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
         <Pressable
@@ -98,6 +108,7 @@ export function BottomSheet({
       </Animated.View>
       <View style={[styles.layer, { bottom: keyboardHeight }]}>
         <Animated.View
+          {...dialog.sheet}
           style={[
             styles.sheet,
             { paddingBottom: insets.bottom + spacing.md, transform: [{ translateY }] },

@@ -11,7 +11,7 @@ export interface SelectFieldProps<T> {
   value?: T | null;
   options: readonly OptionItem<T>[];
   placeholder: string;
-  /** Sheet title and the field's accessibility label. */
+  /** Sheet title, and the start of the field's name (then what it shows). */
   title: string;
   invalid?: boolean;
   compact?: boolean;
@@ -39,7 +39,7 @@ export function SelectField<T>({
           setOpen(true);
         }}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={`${title}: ${chosen ? chosen.label : placeholder}`}
         style={[styles.field, compact && styles.compact, invalid && styles.invalid]}
       >
         <Text

@@ -14,19 +14,19 @@ export interface ToggleRowProps {
 }
 
 export function ToggleRow({ title, subtitle, value, onChange }: ToggleRowProps) {
+  // The platform switch is the control, named by the title; the row around it only widens
+  // what a finger can hit, so it is neither a control nor a stop of its own.
   return (
     <Pressable
       onPress={() => onChange(!value)}
-      accessibilityRole="switch"
-      accessibilityLabel={title}
-      aria-checked={value}
+      accessible={false}
+      focusable={false}
       style={styles.row}
     >
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
-      {/* The row speaks for the switch; the switch itself stays out of the accessibility tree. */}
       <Switch
         value={value}
         onValueChange={onChange}
@@ -34,8 +34,8 @@ export function ToggleRow({ title, subtitle, value, onChange }: ToggleRowProps) 
         thumbColor={colors.white}
         ios_backgroundColor={colors.line}
         {...WEB_THUMB}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        accessibilityLabel={title}
+        accessibilityHint={subtitle}
       />
     </Pressable>
   );

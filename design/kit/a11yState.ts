@@ -8,6 +8,11 @@ export function toggleState(on: boolean): { accessibilityState: { selected: bool
   return { accessibilityState: { selected: on } };
 }
 
+/** A picture that acts when pressed, such as a photo that opens the viewer. */
+export function imageButtonRole(): { accessibilityRole: 'imagebutton' | 'button' } {
+  return { accessibilityRole: 'imagebutton' };
+}
+
 /** The one current item of a row of buttons, such as the page of a pager. */
 export function currentState(on: boolean): { accessibilityState: { selected: boolean } } {
   return { accessibilityState: { selected: on } };

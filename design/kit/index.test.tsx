@@ -66,7 +66,7 @@ it('the kit index offers its 22 widgets and the token index its six tokens', () 
 
 const WIDGETS: [string, ReactElement][] = [
   ['ActionSheet', <kit.ActionSheet key="" visible title="ა" options={[]} onClose={noop} />],
-  ['BottomSheet', <kit.BottomSheet key="" visible onClose={noop} />],
+  ['BottomSheet', <kit.BottomSheet key="" visible label="ა" onClose={noop} />],
   ['Button', <kit.Button key="" title="ა" icon="add" />],
   ['Chip', <kit.Chip key="" label="ა" />],
   ['FilterChip', <kit.FilterChip key="" label="ა" value="ბ" />],

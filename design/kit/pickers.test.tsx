@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { colors } from '../tokens';
@@ -89,7 +89,8 @@ describe('SelectField', () => {
   it('shows its placeholder in the placeholder colour when no option matches, marking no row', () => {
     render(<Harness initial="nowhere" onChange={() => {}} />);
     expect(screen.getByText('აირჩიე ქალაქი')).toHaveStyle({ color: colors.placeholder });
-    fireEvent.press(screen.getByRole('button', { name: 'ქალაქი' }));
+    // The field's name keeps what it shows after the title.
+    fireEvent.press(screen.getByRole('button', { name: 'ქალაქი: აირჩიე ქალაქი' }));
     expect(rows()).toHaveLength(8);
     expect(rows().some((r) => r.props['aria-checked'])).toBe(false);
   });
@@ -97,7 +98,7 @@ describe('SelectField', () => {
   it('chooses, closes, and opens with a fresh search; closing asks for no change', () => {
     const onChange = jest.fn();
     render(<Harness initial="c0" onChange={onChange} />);
-    fireEvent.press(screen.getByRole('button', { name: 'ქალაქი' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ქალაქი: თბილისი' }));
     search('ბათ');
     fireEvent.press(screen.getByRole('radio', { name: 'ბათუმი' }));
     settle();
@@ -105,7 +106,7 @@ describe('SelectField', () => {
     expect(rows()).toHaveLength(0);
     expect(screen.getByText('ბათუმი')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'ქალაქი' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ქალაქი: ბათუმი' }));
     expect(screen.getByLabelText('ძიება').props.value).toBe('');
     // The same option again still reports and closes.
     fireEvent.press(screen.getByRole('radio', { name: 'ბათუმი' }));
@@ -113,7 +114,7 @@ describe('SelectField', () => {
     expect(onChange).toHaveBeenLastCalledWith('c1');
     expect(rows()).toHaveLength(0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'ქალაქი' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ქალაქი: ბათუმი' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'დახურვა' })[0]);
     settle();
     expect(rows()).toHaveLength(0);
@@ -187,26 +188,24 @@ describe('Segmented', () => {
 });
 
 describe('ToggleRow', () => {
-  it('asks for the negation on every row press while the caller keeps the value', () => {
+  it('asks for the negation on every press of the row while the caller keeps the value', () => {
     const onChange = jest.fn();
     render(<ToggleRow title="შეტყობინებები" value={false} onChange={onChange} />);
-    const row = screen.getByRole('switch', { name: 'შეტყობინებები' });
-    expect(row).not.toBeChecked();
-    fireEvent.press(row);
-    fireEvent.press(row);
+    fireEvent.press(screen.getByText('შეტყობინებები'));
+    fireEvent.press(screen.getByText('შეტყობინებები'));
     expect(onChange.mock.calls).toEqual([[true], [true]]);
-    expect(row).not.toBeChecked();
+    expect(screen.getByRole('switch', { name: 'შეტყობინებები' })).not.toBeChecked();
   });
 
-  it("passes on the switch's own change", () => {
+  it('is one switch, the platform one, named by the title and passing on its own change', () => {
     const onChange = jest.fn();
     render(<ToggleRow title="ხმა" subtitle="ზარის დროს" value onChange={onChange} />);
-    const row = screen.getByRole('switch', { name: 'ხმა' });
-    // The platform switch inside the row is kept out of the accessibility tree.
-    expect(screen.getAllByRole('switch')).toEqual([row]);
-    const [toggle] = within(row)
-      .getAllByRole('switch', { includeHiddenElements: true })
-      .filter((el) => el !== row);
+    // No second control around it: the row itself is no switch and no button.
+    const [toggle, ...others] = screen.getAllByRole('switch', { includeHiddenElements: true });
+    expect(others).toEqual([]);
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+    expect(toggle).toBe(screen.getByRole('switch', { name: 'ხმა' }));
+    expect(toggle).toBeChecked();
     fireEvent(toggle, 'valueChange', false);
     expect(onChange).toHaveBeenCalledWith(false);
     expect(screen.getByText('ზარის დროს')).toBeOnTheScreen();

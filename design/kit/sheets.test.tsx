@@ -35,7 +35,7 @@ describe('BottomSheet presses', () => {
     mockWebPresses = true;
     const onPress = jest.fn();
     const sheet = (visible: boolean) => (
-      <BottomSheet visible={visible} onClose={() => {}}>
+      <BottomSheet visible={visible} onClose={() => {}} label="არჩევანი">
         <Pressable accessibilityRole="button" accessibilityLabel="არჩევა" onPress={onPress} />
       </BottomSheet>
     );
@@ -78,7 +78,7 @@ describe('BottomSheet dismissal', () => {
   it('keeps the window for the closing animation and reports its end once', () => {
     const onClosed = jest.fn();
     const sheet = (visible: boolean) => (
-      <BottomSheet visible={visible} onClose={() => {}} onClosed={onClosed}>
+      <BottomSheet visible={visible} label="ფილტრი" onClose={() => {}} onClosed={onClosed}>
         <Text>შიგთავსი</Text>
       </BottomSheet>
     );
@@ -98,7 +98,7 @@ describe('BottomSheet dismissal', () => {
   it('turning visible again mid-close stays open and reports no close', () => {
     const onClosed = jest.fn();
     const sheet = (visible: boolean) => (
-      <BottomSheet visible={visible} onClose={() => {}} onClosed={onClosed}>
+      <BottomSheet visible={visible} label="ფილტრი" onClose={() => {}} onClosed={onClosed}>
         <Text>შიგთავსი</Text>
       </BottomSheet>
     );
@@ -115,7 +115,7 @@ describe('BottomSheet dismissal', () => {
   it('a sheet mounted hidden draws nothing and reports no close', () => {
     const onClosed = jest.fn();
     render(
-      <BottomSheet visible={false} onClose={() => {}} onClosed={onClosed}>
+      <BottomSheet visible={false} label="ფილტრი" onClose={() => {}} onClosed={onClosed}>
         <Text>შიგთავსი</Text>
       </BottomSheet>,
     );
@@ -128,7 +128,7 @@ describe('BottomSheet dismissal', () => {
 describe('BottomSheet header', () => {
   it('has no header and no close button without a title or header action', () => {
     render(
-      <BottomSheet visible onClose={() => {}} onBack={() => {}}>
+      <BottomSheet visible label="ფილტრი" onClose={() => {}} onBack={() => {}}>
         <Text>შიგთავსი</Text>
       </BottomSheet>,
     );
@@ -156,13 +156,40 @@ describe('BottomSheet header', () => {
   });
 });
 
+describe('BottomSheet as a dialog', () => {
+  it.each([
+    ['its title', { title: 'ქალაქი' }, 'ქალაქი'],
+    ['its label where it shows no title', { label: 'ფასის შეთავაზება' }, 'ფასის შეთავაზება'],
+    ['its label over the title', { title: 'ზოგადი', label: 'საჩივარი · ანა' }, 'საჩივარი · ანა'],
+  ] as const)('is named by %s', (_, names, name) => {
+    render(<BottomSheet visible onClose={() => {}} {...names} />);
+    // A container, not one element to a screen reader: found by its name.
+    expect(screen.getByLabelText(name)).toHaveProp('role', 'dialog');
+  });
+
+  it('a confirmation is named by its question, which it shows without a header', () => {
+    render(
+      <ConfirmSheet
+        visible
+        icon="trash-outline"
+        title="ჩატის წაშლა"
+        message="მიმოწერა წაიშლება."
+        confirmLabel="წაშლა"
+        onConfirm={() => {}}
+        onClose={() => {}}
+      />,
+    );
+    expect(screen.getByLabelText('ჩატის წაშლა')).toHaveProp('role', 'dialog');
+  });
+});
+
 describe('open-sheet registry', () => {
   function Sheets({ a, b, showB = true }: { a: boolean; b: boolean; showB?: boolean }) {
     return (
       <>
         <Probe />
-        <BottomSheet visible={a} onClose={() => {}} />
-        {showB ? <BottomSheet visible={b} onClose={() => {}} /> : null}
+        <BottomSheet visible={a} label="ა" onClose={() => {}} />
+        {showB ? <BottomSheet visible={b} label="ბ" onClose={() => {}} /> : null}
       </>
     );
   }

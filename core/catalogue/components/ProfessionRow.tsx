@@ -32,18 +32,21 @@ export function ProfessionRow({
 }: ProfessionRowProps) {
   const look = categoryIcon(category);
   const control = trailing !== 'chevron';
+  // A choice is named by its profession and says whether it is on; a plain row is named by
+  // all the text it shows, so that what a user reads off it reaches it.
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole={control ? trailing : 'button'}
-      accessibilityLabel={category.name}
-      accessibilityHint={hint || undefined}
-      accessibilityState={control ? { checked: selected, selected, disabled } : { disabled }}
+      accessibilityLabel={control ? category.name : undefined}
+      accessibilityHint={control ? hint || undefined : undefined}
+      accessibilityState={{ disabled }}
+      aria-checked={control ? selected : undefined}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, disabled && styles.disabled]}
     >
       <View style={[styles.tile, { backgroundColor: look.soft }]}>
-        <Icon name={look.icon} size={17} color={look.tint} />
+        <Icon name={look.icon} size={17} color={look.tint} aria-hidden />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.name, selected && styles.nameSelected]} numberOfLines={1}>
@@ -61,7 +64,7 @@ export function ProfessionRow({
         </View>
       ) : null}
       {trailing === 'chevron' ? (
-        <Icon name="chevron-forward" size={17} color={colors.placeholder} />
+        <Icon name="chevron-forward" size={17} color={colors.placeholder} aria-hidden />
       ) : (
         <View
           style={[
@@ -70,7 +73,7 @@ export function ProfessionRow({
             selected && styles.controlOn,
           ]}
         >
-          {selected ? <Icon name="checkmark" size={13} color={colors.white} /> : null}
+          {selected ? <Icon name="checkmark" size={13} color={colors.white} aria-hidden /> : null}
         </View>
       )}
     </Pressable>

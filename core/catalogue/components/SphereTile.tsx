@@ -20,13 +20,12 @@ export function SphereTile({ sphere, onPress, active = false }: SphereTileProps)
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={sphere.name}
       accessibilityState={{ selected: active }}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={[styles.ring, { borderColor: active ? look.tint : 'transparent' }]}>
         <View style={[styles.square, { backgroundColor: look.soft }]}>
-          <Icon name={look.icon} size={24} color={look.tint} />
+          <Icon name={look.icon} size={24} color={look.tint} aria-hidden />
         </View>
       </View>
       <Text style={styles.name} numberOfLines={2}>

@@ -100,10 +100,9 @@ export function CategoryPicker({
         <Pressable
           onPress={() => setOpenSlug(null)}
           accessibilityRole="button"
-          accessibilityLabel="ყველა სფერო"
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <Icon name="chevron-back" size={17} color={colors.ink} />
+          <Icon name="chevron-back" size={17} color={colors.ink} aria-hidden />
           <Text style={styles.backLabel}>ყველა სფერო</Text>
           <Text style={styles.backSphere} numberOfLines={1}>
             · {openSphere.name}
@@ -138,11 +137,11 @@ export function CategoryPicker({
             onPress={() => onChange([])}
             accessibilityRole="radio"
             accessibilityLabel={allLabel}
-            accessibilityState={{ checked: allOn, selected: allOn }}
+            aria-checked={allOn}
             style={({ pressed }) => [styles.all, pressed && styles.pressed]}
           >
             <Text style={[styles.allLabel, allOn && styles.allLabelOn]}>{allLabel}</Text>
-            {allOn ? <Icon name="checkmark" size={18} color={colors.primary} /> : null}
+            {allOn ? <Icon name="checkmark" size={18} color={colors.primary} aria-hidden /> : null}
           </Pressable>
         ) : null}
         {spheres.map((sphere) => {

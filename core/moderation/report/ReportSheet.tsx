@@ -126,6 +126,7 @@ export function ReportSheet({ target, subject, onClose }: ReportSheetProps) {
     <BottomSheet
       visible={target !== null}
       title={sent ? undefined : `საჩივარი · ${subject}`}
+      label={`საჩივარი · ${subject}`}
       onClose={close}
     >
       {target === null ? null : sent ? (

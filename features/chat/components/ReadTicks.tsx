@@ -16,6 +16,7 @@ export function ReadTicks({ read, color }: ReadTicksProps) {
       size={14}
       color={read ? colors.seen : (color ?? colors.muted)}
       accessibilityLabel={read ? 'ნანახია' : 'გაგზავნილია'}
+      accessibilityRole="image"
       accessible
     />
   );

@@ -54,7 +54,12 @@ export function ConversationRow({ conversation, onLongPress }: ConversationRowPr
           {lastMessage?.isMine ? <ReadTicks read={lastMessage.readAt !== null} /> : null}
           {preview.icon ? (
             <View style={[styles.glyph, unread && styles.glyphUnread]} testID="preview-glyph">
-              <Icon name={preview.icon} size={10} color={unread ? colors.white : colors.primary} />
+              <Icon
+                name={preview.icon}
+                size={10}
+                color={unread ? colors.white : colors.primary}
+                aria-hidden
+              />
             </View>
           ) : null}
           <Text numberOfLines={1} style={[styles.preview, unread && styles.previewUnread]}>

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import type { ImageSource } from '@/core/media/media';
+import { imageButtonRole } from '@/design/kit/a11yState';
 import { Icon } from '@/design/kit/icons';
-import { IMAGE_BUTTON_ROLE } from '@/design/kit/imageButtonRole';
 import { USE_NATIVE_DRIVER } from '@/design/kit/motion';
 import { usePagerIndex } from '@/design/kit/usePagerIndex';
 import { Text } from '@/design/Text';
@@ -89,7 +89,7 @@ export function PostPhotos({ photos, onDoubleTap, onOpen }: PostPhotosProps) {
           <Pressable
             key={i}
             onPress={() => tap(i)}
-            accessibilityRole={IMAGE_BUTTON_ROLE}
+            {...imageButtonRole()}
             accessibilityLabel={`ფოტო ${i + 1}`}
             style={[styles.page, { width, height }]}
           >

@@ -30,7 +30,7 @@ export function StoryAvatar({ master, seen, width, onPress }: StoryAvatarProps) 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${master.fullName} — სთორი`}
+      accessibilityHint="სთორის ნახვა"
       style={[styles.item, { width }]}
     >
       <LinearGradient

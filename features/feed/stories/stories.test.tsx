@@ -139,7 +139,7 @@ describe('the stories row', () => {
     act(() => markStorySeen('m2'));
     expect(colour('ნიკა')).toEqual([colors.muted, colors.muted]);
     expect(colour('ლევანი')).toEqual([colors.ink, colors.ink]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'ლევანი ბ — სთორი' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'ლევანი' })[0]);
     expect(await screen.findByText('viewer at 1')).toBeTruthy();
   });
 });

@@ -80,13 +80,8 @@ export function CategoryStep({ value, onChange }: CategoryStepProps) {
   } else if (browsed) {
     content = (
       <View>
-        <Pressable
-          onPress={() => setBrowsing(null)}
-          accessibilityRole="button"
-          accessibilityLabel="ყველა სფერო"
-          style={styles.back}
-        >
-          <Icon name="chevron-back" size={16} color={colors.primary} />
+        <Pressable onPress={() => setBrowsing(null)} accessibilityRole="button" style={styles.back}>
+          <Icon name="chevron-back" size={16} color={colors.primary} aria-hidden />
           <Text numberOfLines={1} style={styles.backText}>
             ყველა სფერო <Text style={styles.backSphere}>· {browsed.name}</Text>
           </Text>

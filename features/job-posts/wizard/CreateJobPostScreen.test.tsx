@@ -46,8 +46,11 @@ const subtitle = (text: string) => screen.findByText(text);
 const headerBack = () => fireEvent.press(screen.getAllByLabelText('უკან')[0]);
 const preview = () => within(screen.getByTestId('post-preview'));
 
+// A sphere's tile is named by what it shows, so it is pressed by its text.
+const pressButton = async (text: string | RegExp) => fireEvent.press(await screen.findByText(text));
+
 async function chooseProfession(sphere: string, profession: string) {
-  press(await screen.findByLabelText(sphere).then(() => sphere));
+  await pressButton(sphere);
   press(profession);
 }
 
@@ -64,7 +67,7 @@ async function fillFirstSteps() {
   type('აღწერა', DESCRIPTION);
   fireEvent.press(next());
   await subtitle('ნაბიჯი 3 / 4 · ადგილი და დრო');
-  press('ქალაქი');
+  fireEvent.press(screen.getByLabelText(/^ქალაქი:/));
   fireEvent.press(await screen.findByRole('radio', { name: 'თბილისი' }));
   type('უბანი', ' ვაკე ');
   fireEvent.press(screen.getByRole('radio', { name: 'ამ კვირაში' }));
@@ -130,7 +133,7 @@ describe('the wizard', () => {
     expect(screen.getByLabelText('წელი')).toHaveDisplayValue('2015');
 
     headerBack();
-    press(await screen.findByLabelText('ყველა სფერო').then(() => 'ყველა სფერო'));
+    await pressButton(/^ყველა სფერო/);
     await chooseProfession('ტექნიკის შეკეთება', 'მაცივარი');
     fireEvent.press(next());
     await subtitle('ნაბიჯი 2 / 4 · აღწერა');
@@ -279,7 +282,7 @@ describe('what is typed when a 401 ends the session', () => {
     expect(await screen.findByLabelText('ფოტოს წაშლა')).toBeOnTheScreen();
     fireEvent.press(next());
     await subtitle('ნაბიჯი 3 / 4 · ადგილი და დრო');
-    press('ქალაქი');
+    fireEvent.press(screen.getByLabelText(/^ქალაქი:/));
     fireEvent.press(await screen.findByRole('radio', { name: 'თბილისი' }));
     fireEvent.press(screen.getByRole('radio', { name: 'ამ კვირაში' }));
     fireEvent.press(next());
@@ -320,7 +323,7 @@ describe('what is typed when a 401 ends the session', () => {
     await screen.findByText('home');
     act(() => navigation.push('/job-posts/new'));
     await subtitle('ნაბიჯი 1 / 4 · კატეგორია');
-    await screen.findByLabelText('ავტო');
+    await screen.findByText('ავტო');
     expect(next()).toBeDisabled();
   });
 
@@ -329,7 +332,7 @@ describe('what is typed when a 401 ends the session', () => {
     await signIn('c2');
     press('უკან');
     await subtitle('ნაბიჯი 1 / 4 · კატეგორია');
-    await screen.findByLabelText('ავტო');
+    await screen.findByText('ავტო');
     expect(next()).toBeDisabled();
   });
 
@@ -354,7 +357,7 @@ describe('what is typed when a 401 ends the session', () => {
     await screen.findByText('home');
     act(() => navigation.push('/job-posts/new'));
     await subtitle('ნაბიჯი 1 / 4 · კატეგორია');
-    await screen.findByLabelText('ავტო');
+    await screen.findByText('ავტო');
     expect(next()).toBeDisabled();
   });
 });

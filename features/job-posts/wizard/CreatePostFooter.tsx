@@ -50,7 +50,8 @@ export function CreatePostFooter({
         ]}
       >
         {busy ? (
-          <ActivityIndicator color={colors.white} />
+          // The button itself says it is busy.
+          <ActivityIndicator color={colors.white} aria-hidden />
         ) : (
           <>
             <Text style={styles.nextText}>{label}</Text>

@@ -35,7 +35,10 @@ export function CreatePostHeader({ subtitle, progress, onBack }: CreatePostHeade
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        accessibilityLabel={subtitle}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
       >
         <View style={[styles.fill, { width: `${percent}%` }]} testID="create-progress" />
       </View>

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MasterDetail } from '@/core/models';
 import { EmptyState, ErrorState, LoadingState } from '@/design/kit';
+import { imageButtonRole } from '@/design/kit/a11yState';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
@@ -31,7 +32,7 @@ export function ClientPhotosStrip({ posts }: { posts: readonly Post[] }) {
             <Pressable
               key={post.id}
               onPress={() => router.push({ pathname: '/posts/[id]', params: { id: post.id } })}
-              accessibilityRole="imagebutton"
+              {...imageButtonRole()}
               accessibilityLabel={`${post.author.name}-ის პოსტი`}
               style={({ pressed }) => [styles.stripItem, pressed && styles.pressed]}
             >

@@ -15,6 +15,7 @@ import {
   PhotoBackground,
   type MediaItem,
 } from '@/design/kit';
+import { imageButtonRole } from '@/design/kit/a11yState';
 import { BeforeAfterImage } from '@/design/kit/BeforeAfterImage';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
@@ -49,8 +50,8 @@ export function AlbumCard({ name, count, cover, size, selected, onPress }: Album
   return (
     <Pressable
       onPress={onPress}
+      // Named by its own two lines, the album and its count.
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${count} ნამუშევარი`}
       accessibilityState={{ selected }}
       style={[styles.albumFrame, selected && styles.albumSelected]}
     >
@@ -82,7 +83,7 @@ export function PortfolioTile({ item, size, onPress }: PortfolioTileProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      {...imageButtonRole()}
       accessibilityLabel={tileLabel(item)}
       style={{ width: size, height: size }}
     >

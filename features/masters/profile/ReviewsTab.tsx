@@ -6,6 +6,7 @@ import { formatRelativeTime } from '@/core/format';
 import type { ImageSource } from '@/core/media/media';
 import type { MasterDetail, Review } from '@/core/models';
 import { EmptyState, ErrorState, LoadingState, MediaViewer } from '@/design/kit';
+import { imageButtonRole } from '@/design/kit/a11yState';
 import { formatRating } from '@/design/kit/badges';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
@@ -48,7 +49,7 @@ export function ReviewCard({ review, onOpenPhoto }: ReviewCardProps) {
               <Pressable
                 key={i}
                 onPress={() => onOpenPhoto?.(i)}
-                accessibilityRole="imagebutton"
+                {...imageButtonRole()}
                 accessibilityLabel="ფოტო შეფასებიდან"
               >
                 <Image source={photo} style={styles.thumb} />

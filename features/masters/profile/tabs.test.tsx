@@ -60,10 +60,16 @@ describe('the portfolio', () => {
     expect(more()).toBeNull();
   }, 20_000);
 
+  // An album card is named by its two lines, the name and the count of works.
+  const album = (name: string) =>
+    screen
+      .getAllByRole('button', { name })
+      .find((card) => within(card).queryByText(/ნამუშევარი$/) !== null)!;
+
   it('narrows to an album and a type, and counts only for all works', async () => {
     await openTab(null);
     expect(await screen.findByText('24 ფოტო · 2 ვიდეო')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'აბაზანა, 5 ნამუშევარი' }));
+    fireEvent.press(album('აბაზანა'));
     await waitFor(() => expect(screen.queryByText('ყველა ნამუშევარი')).toBeNull());
     // The card and the heading.
     expect(screen.getAllByText('აბაზანა')).toHaveLength(2);
@@ -74,9 +80,9 @@ describe('the portfolio', () => {
     );
     expect(screen.getByText('0:12')).toBeTruthy();
     // The type stays when the album changes.
-    fireEvent.press(screen.getByRole('button', { name: 'სამზარეულო, 5 ნამუშევარი' }));
+    fireEvent.press(album('სამზარეულო'));
     expect(await screen.findByText('აქ ჯერ არაფერია')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'ყველა, 26 ნამუშევარი' }));
+    fireEvent.press(album('ყველა'));
     expect(await screen.findByText('24 ფოტო · 2 ვიდეო')).toBeTruthy();
   });
 

@@ -54,14 +54,9 @@ export function CompareColumn({
   return (
     <View style={{ width }} testID={`compare-column-${offer.id}`}>
       <Cell row="master">
-        <Pressable
-          onPress={openMaster}
-          accessibilityRole="link"
-          accessibilityLabel={master?.fullName ?? 'ხელოსანი'}
-          style={styles.master}
-        >
+        <Pressable onPress={openMaster} accessibilityRole="link" style={styles.master}>
           <View>
-            <View style={styles.ring}>
+            <View style={styles.ring} aria-hidden>
               <MasterAvatar master={master} size={56} />
             </View>
             {master?.isVerified ? (

@@ -56,6 +56,7 @@ export function SendOfferScreen({ jobPostId }: SendOfferScreenProps) {
       onClose={close}
       onClosed={leave}
       title={sent ? undefined : 'ფასის შეთავაზება'}
+      label="ფასის შეთავაზება"
     >
       {content}
     </BottomSheet>
