@@ -161,7 +161,17 @@ module.exports = defineConfig([
   {
     // Tests re-require modules after jest.resetModules.
     files: [...TESTS, 'test/**', '__mocks__/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // A test reaches a screen as its user does; the library's escape hatches read its insides.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^UNSAFE_/], Property[key.name=/^UNSAFE_/]',
+          message: 'Query by role, label or text, or act through the kit\'s list frame.',
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures call their `use` argument, which is not a React hook.
