@@ -11,11 +11,15 @@ test('the demo master opens the conversations from the top bar, deletes one and 
   await page.getByRole('button', { name: 'მიმოწერა' }).click();
   await expect(page).toHaveURL(/\/chat$/);
 
-  // Each person shows twice: in the recent strip, then as a row.
-  const row = (name: string) => page.getByRole('button', { name, exact: true }).last();
-  const strip = (name: string) => page.getByRole('button', { name, exact: true }).first();
-  for (const name of NAMES)
-    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(2);
+  // Each person shows twice: in the recent strip by the first name, then as a row that reads
+  // out the name and what follows it.
+  const row = (name: string) => page.getByRole('button', { name: new RegExp(`^${name} `) });
+  const strip = (name: string) =>
+    page.getByTestId('recent-chats').getByRole('button', { name: name.split(' ')[0] });
+  for (const name of NAMES) {
+    await expect(row(name)).toHaveCount(1);
+    await expect(strip(name)).toHaveCount(1);
+  }
   await expect(row(NAMES[0]).getByText('ფოტო')).toBeVisible();
   await expect(strip(NAMES[1]).getByText('დავით', { exact: true })).toBeVisible();
   const top = async (name: string) => (await row(name).boundingBox())!.y;
@@ -29,8 +33,24 @@ test('the demo master opens the conversations from the top bar, deletes one and 
   await expect(sheet.getByText('ჩატის წაშლა')).toBeVisible();
   await sheet.getByRole('button', { name: 'წაშლა' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByRole('button', { name: NAMES[1], exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: NAMES[2], exact: true })).toHaveCount(2);
+  await expect(row(NAMES[1])).toHaveCount(0);
+  await expect(strip(NAMES[1])).toHaveCount(0);
+  await expect(row(NAMES[2])).toHaveCount(1);
+
+  // A mouse swipes a row open like a finger, and the release opens nothing.
+  const box = (await row(NAMES[3]).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step++)
+    await page.mouse.move(box.x + box.width - 40 - step * 20, y);
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'დახურვა' })).toBeVisible();
+  await expect(page).toHaveURL(/\/chat$/);
+  await page.getByRole('button', { name: 'წაშლა' }).last().click();
+  await expect(sheet.getByText(`მიმოწერა ${NAMES[3]}-თან`, { exact: false })).toBeVisible();
+  await sheet.getByRole('button', { name: 'გაუქმება' }).click();
+  await expect(sheet).toHaveCount(0);
 
   await row(NAMES[2]).click();
   await expect(page).toHaveURL(/\/chat\/cv3/);

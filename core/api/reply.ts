@@ -37,6 +37,22 @@ const count = (value: unknown, fallback: number): number => {
   return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
 };
 
+const hasId = (dto: unknown): boolean => {
+  const id = isObj(dto) ? dto.id : undefined;
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+};
+
+/**
+ * The mapper of a record that a screen shows on its own: one without its id names nothing
+ * the screen could act on, so the reply is unreadable rather than a blank record.
+ */
+export function withId<Dto, T>(map: (dto: Dto) => T): (dto: Dto) => T {
+  return (dto) => {
+    if (!hasId(dto)) throw new Error('A record without its id.');
+    return map(dto);
+  };
+}
+
 /** A single record under "data". */
 export function toRecord<Dto, T>(reply: unknown, map: (dto: Dto) => T): T {
   if (!isObj(reply) || !isObj(reply.data)) throw unreadableReply(reply);

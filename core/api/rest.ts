@@ -13,7 +13,7 @@ import type {
 import { noteReplyStatus } from './reply';
 import { parseBody } from './wire';
 
-export { toList, toPage, toRecord, unreadableReply } from './reply';
+export { toList, toPage, toRecord, unreadableReply, withId } from './reply';
 
 export { hasScheme } from './wire';
 

@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 
+import { profileShare } from './content';
 import { sharePost } from './sharePost';
 
 jest.mock('expo-clipboard', () => ({ __esModule: true, setStringAsync: jest.fn() }));
@@ -23,6 +24,16 @@ describe('sharing a job post', () => {
       message: 'ბინის რემონტი — Ardun\nhttps://ardun.ge/job-posts/j1',
     });
     expect(copy).not.toHaveBeenCalled();
+  });
+
+  it('gives a profile its name as the title and its link as the address', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await sharePost(profileShare('ნინო ბერიძე', 'https://ardun.ge/users/c7'));
+    expect(share).toHaveBeenCalledWith({
+      title: 'ნინო ბერიძე',
+      message: 'ნინო ბერიძე — Ardun\nhttps://ardun.ge/users/c7',
+      url: 'https://ardun.ge/users/c7',
+    });
   });
 
   it('copies the link and says so when the share sheet fails', async () => {

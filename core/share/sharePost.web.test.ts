@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { showAlert } from '@/core/alert';
 
+import { profileShare } from './content';
 import { sharePost as shareOnWeb } from './sharePost.web';
 
 jest.mock('expo-clipboard', () => ({ __esModule: true, setStringAsync: jest.fn() }));
@@ -15,7 +16,7 @@ const copy = Clipboard.setStringAsync as jest.Mock;
 const alert = showAlert as jest.Mock;
 
 // The test environment has no browser navigator: each test gets a bare one.
-type Nav = { share?: (data: { text?: string }) => Promise<void> };
+type Nav = { share?: (data: ShareData) => Promise<void> };
 let nav: Nav;
 beforeEach(() => {
   nav = {};
@@ -29,6 +30,16 @@ describe('sharing a job post in the browser', () => {
     await shareOnWeb(content);
     expect(nav.share).toHaveBeenCalledWith({ text: content.message });
     expect(copy).not.toHaveBeenCalled();
+  });
+
+  it("gives a profile's share its name as the title and its link as the address", async () => {
+    nav.share = jest.fn().mockResolvedValue(undefined);
+    await shareOnWeb(profileShare('ნინო ბერიძე', 'https://ardun.ge/users/c7'));
+    expect(nav.share).toHaveBeenCalledWith({
+      title: 'ნინო ბერიძე',
+      text: 'ნინო ბერიძე — Ardun\nhttps://ardun.ge/users/c7',
+      url: 'https://ardun.ge/users/c7',
+    });
   });
 
   it('stays quiet when the user closes the share sheet', async () => {

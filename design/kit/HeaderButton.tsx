@@ -14,7 +14,10 @@ export interface HeaderButtonProps {
   disabled?: boolean;
 }
 
-/** A pill of a profile header; two or three share a row equally. */
+/**
+ * A pill of a profile header; two or three share a row. Each starts from its own label's
+ * width and the room left is shared equally, so a long label is not cut beside short ones.
+ */
 export function HeaderButton({
   icon,
   label,
@@ -56,7 +59,7 @@ export function HeaderButton({
 }
 
 const styles = StyleSheet.create({
-  slot: { flex: 1 },
+  slot: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   pressed: { opacity: 0.8 },
   pill: {
     height: 38,

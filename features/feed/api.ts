@@ -1,6 +1,7 @@
 import { http } from '@/core/api/http';
-import { toPage } from '@/core/api/rest';
+import { toPage, toRecord, withId } from '@/core/api/rest';
 import type { Page, UploadFile } from '@/core/api/types';
+import { isRecord } from '@/core/models/read';
 
 import type { MasterPostsKind } from './keys';
 import {
@@ -48,7 +49,10 @@ export async function createRequest(draft: PostDraft): Promise<CreateRequest> {
   return { files, fields };
 }
 
+// A 2xx to a new post means it is stored, whatever its body: it maps as it comes, so the
+// composer never offers to publish it again.
 const postOf = (reply: unknown) => mapPost((reply as { data: PostDto } | null)?.data as PostDto);
+const readPost = withId(mapPost);
 
 export const feedApi = {
   async list(scope: FeedScope, page: number): Promise<Page<Post>> {
@@ -63,9 +67,11 @@ export const feedApi = {
     return toPage(await http.get('/reels', { query: { page } }), mapPost);
   },
 
+  /** Null when the server names no post this week ("data" null or left out). */
   async weeklyBest(): Promise<Post | null> {
-    const reply = (await http.get('/feed/best')) as { data?: PostDto | null } | null;
-    return reply?.data ? mapPost(reply.data) : null;
+    const reply = await http.get('/feed/best');
+    if (isRecord(reply) && (reply.data ?? null) === null) return null;
+    return toRecord(reply, readPost);
   },
 
   async saved(): Promise<Page<Post>> {
@@ -79,7 +85,7 @@ export const feedApi = {
   },
 
   async get(id: string): Promise<Post> {
-    return postOf(await http.get(postPath(id)));
+    return toRecord(await http.get(postPath(id)), readPost);
   },
 
   async create(draft: PostDraft, onProgress?: (fraction: number) => void): Promise<Post> {

@@ -1,5 +1,5 @@
 import { http } from '@/core/api/http';
-import { toPage } from '@/core/api/rest';
+import { toList, toPage, toRecord, withId } from '@/core/api/rest';
 import type { Page } from '@/core/api/types';
 import {
   mapMaster,
@@ -9,11 +9,8 @@ import {
   mapReview,
   type Master,
   type MasterDetail,
-  type MasterDetailDto,
-  type MasterDto,
   type PortfolioItem,
   type PriceItem,
-  type PriceItemDto,
   type Review,
 } from '@/core/models';
 
@@ -24,16 +21,11 @@ import {
   type FollowStateDto,
   type MasterFilters,
   type PortfolioRequest,
+  readPhone,
 } from './model';
 
 // The id is one path segment, whatever it holds.
 const masterPath = (id: string) => `/masters/${encodeURIComponent(id)}`;
-
-/** The `data` list of a body, or an empty list when the body has none. */
-function listOf<T>(body: unknown): T[] {
-  const data = (body as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as T[]) : [];
-}
 
 export const mastersApi = {
   async list(filters: MasterFilters = {}): Promise<Page<Master>> {
@@ -46,8 +38,7 @@ export const mastersApi = {
   },
 
   async get(id: string): Promise<MasterDetail> {
-    const reply = (await http.get(masterPath(id))) as { data: MasterDetailDto };
-    return mapMasterDetail(reply.data);
+    return toRecord(await http.get(masterPath(id)), withId(mapMasterDetail));
   },
 
   async portfolio(
@@ -61,7 +52,7 @@ export const mastersApi = {
   },
 
   async prices(id: string): Promise<PriceItem[]> {
-    return listOf<PriceItemDto>(await http.get(`${masterPath(id)}/prices`)).map(mapPriceItem);
+    return toList(await http.get(`${masterPath(id)}/prices`), mapPriceItem);
   },
 
   /** The first page of the reviews. */
@@ -70,7 +61,7 @@ export const mastersApi = {
   },
 
   async similar(id: string): Promise<Master[]> {
-    return listOf<MasterDto>(await http.get(`${masterPath(id)}/similar`)).map(mapMaster);
+    return toList(await http.get(`${masterPath(id)}/similar`), mapMaster);
   },
 
   async follow(id: string): Promise<FollowState> {
@@ -82,7 +73,6 @@ export const mastersApi = {
   },
 
   async revealPhone(id: string): Promise<string> {
-    const reply = (await http.post(`${masterPath(id)}/phone`)) as { phone?: unknown } | null;
-    return typeof reply?.phone === 'string' ? reply.phone : '';
+    return readPhone(await http.post(`${masterPath(id)}/phone`));
   },
 };

@@ -106,8 +106,9 @@ export function useOptimisticFollow<T extends Followable>(
   return useMutation<FollowState, Error, boolean, { snapshot: T | undefined }>({
     mutationFn: call,
     onMutate: async (follow) => {
-      // A read started earlier must not land over the optimistic edit.
-      await client.cancelQueries({ queryKey: key });
+      // A read started earlier must not land over the optimistic edit. Only the edited entry:
+      // a cancelled read that had no data yet is never started again (the tabs below it).
+      await client.cancelQueries({ queryKey: key, exact: true });
       const snapshot = client.getQueryData<T>(key);
       if (snapshot) {
         client.setQueryData<T>(key, {

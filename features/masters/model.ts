@@ -1,3 +1,4 @@
+import { unreadableReply } from '@/core/api/rest';
 import { toNumber } from '@/core/models';
 
 /** The follow answer: the whole response body, not wrapped in `data`. */
@@ -24,6 +25,16 @@ export function mapFollowState(dto: FollowStateDto | null | undefined): FollowSt
         ? Math.max(0, toNumber(count) ?? 0)
         : 0,
   };
+}
+
+/**
+ * The number of a phone reveal's answer (`phone` at the top level). An answer without one
+ * fails like any other failed reveal: there is nothing to show or dial.
+ */
+export function readPhone(reply: unknown): string {
+  const phone = (reply as { phone?: unknown } | null)?.phone;
+  if (typeof phone !== 'string' || phone.trim() === '') throw unreadableReply(reply);
+  return phone;
 }
 
 /** The parameters of the master list; every field is optional. */

@@ -1,15 +1,20 @@
 import { http } from '@/core/api/http';
-import { mapFollowState, type FollowState, type FollowStateDto } from '@/features/masters';
+import { toRecord, withId } from '@/core/api/rest';
+import {
+  mapFollowState,
+  readPhone,
+  type FollowState,
+  type FollowStateDto,
+} from '@/features/masters';
 
-import { mapPublicUser, type PublicUser, type PublicUserDto } from './model';
+import { mapPublicUser, type PublicUser } from './model';
 
 // One path segment, whatever the id holds.
 const userPath = (id: string) => `/users/${encodeURIComponent(id)}`;
 
 export const usersApi = {
   async get(id: string): Promise<PublicUser> {
-    const reply = (await http.get(userPath(id))) as { data: PublicUserDto };
-    return mapPublicUser(reply.data);
+    return toRecord(await http.get(userPath(id)), withId(mapPublicUser));
   },
 
   /** The answer is the whole body, not wrapped in `data`. */
@@ -20,7 +25,6 @@ export const usersApi = {
   },
 
   async revealPhone(id: string): Promise<string> {
-    const reply = (await http.post(`${userPath(id)}/phone`)) as { phone?: unknown } | null;
-    return typeof reply?.phone === 'string' ? reply.phone : '';
+    return readPhone(await http.post(`${userPath(id)}/phone`));
   },
 };

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/design/kit/icons';
@@ -6,8 +6,12 @@ import { USE_NATIVE_DRIVER } from '@/design/kit/motion';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
 
+import { useNoPressAfterDrag } from './dragClick';
+
 export const ACTION_WIDTH = 84;
 const OPEN_BELOW = -ACTION_WIDTH / 2;
+/** Travel past which a move is a drag rather than a tap. */
+const SLOP = 8;
 
 export interface SwipeToDeleteProps {
   onDelete: () => void;
@@ -17,7 +21,7 @@ export interface SwipeToDeleteProps {
 
 /** Whether a move is a row swipe rather than a scroll of the list. */
 export const isSwipe = (dx: number, dy: number) =>
-  Math.abs(dx) > 8 && Math.abs(dx) > 1.5 * Math.abs(dy);
+  Math.abs(dx) > SLOP && Math.abs(dx) > 1.5 * Math.abs(dy);
 
 /** Where the row comes to rest once released at `place`. */
 export const restingPlace = (place: number) => (place < OPEN_BELOW ? -ACTION_WIDTH : 0);
@@ -54,9 +58,11 @@ export function SwipeToDelete({ onDelete, label = 'წაშლა', children }:
     return { offset, springTo, responder };
   });
   const { offset, springTo, responder } = row;
+  const area = useRef<View>(null);
+  useNoPressAfterDrag(area, SLOP);
 
   return (
-    <View style={styles.clip}>
+    <View style={styles.clip} ref={area}>
       <View style={styles.action}>
         <Pressable
           style={styles.actionButton}

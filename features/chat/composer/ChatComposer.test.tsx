@@ -239,6 +239,43 @@ describe('the voice recorder', () => {
     expect(onSend).not.toHaveBeenCalled();
   });
 
+  /** A recorder whose microphone opens only when the test says so. */
+  function slowRecorder() {
+    const recorder = recorderMock();
+    let open!: () => void;
+    recorder.prepareToRecordAsync.mockReturnValue(new Promise<void>((resolve) => (open = resolve)));
+    return { recorder, open: () => act(async () => open()) };
+  }
+
+  it('opens one recording for a double tap', async () => {
+    const { recorder, open } = slowRecorder();
+    await openComposer();
+    await act(async () => {
+      fireEvent.press(mic());
+      fireEvent.press(mic());
+    });
+    await open();
+    expect(screen.getByText('ჩაწერა მიმდინარეობს…')).toBeOnTheScreen();
+    expect(recorder.prepareToRecordAsync).toHaveBeenCalledTimes(1);
+    expect(recorder.record).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the microphone go when it opens after the composer has gone', async () => {
+    const { recorder, open } = slowRecorder();
+    const onSend = await openComposer();
+    await act(async () => fireEvent.press(mic()));
+    await act(async () => router.replace('/other'));
+    expect(await screen.findByText('other')).toBeOnTheScreen();
+    (Audio.setAudioModeAsync as jest.Mock).mockClear();
+    await open();
+    expect(recorder.stop).toHaveBeenCalled();
+    expect(Audio.setAudioModeAsync).toHaveBeenLastCalledWith({
+      allowsRecording: false,
+      playsInSilentMode: true,
+    });
+    expect(onSend).not.toHaveBeenCalled();
+  });
+
   it('stops when its composer goes away', async () => {
     const recorder = recorderMock();
     const onSend = await openComposer();

@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useSingleFlight } from '@/core/forms/useSingleFlight';
 import { usePickMedia } from '@/core/media/pickMedia';
 import { Icon } from '@/design/kit/icons';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
@@ -36,8 +37,9 @@ export function ChatComposer({
   const pickMedia = usePickMedia();
   const trimmed = text.trim();
 
-  // Only a text send is awaited here: its text stays for another try when it fails.
-  const sendText = async () => {
+  // Only a text send is awaited here: its text stays for another try when it fails. A second
+  // press that lands before the owner has drawn its busy state sends nothing.
+  const sendText = useSingleFlight(async () => {
     if (trimmed === '' || sending) return;
     try {
       await onSend({ type: 'text', body: trimmed });
@@ -45,7 +47,7 @@ export function ChatComposer({
     } catch {
       // The owner said what went wrong.
     }
-  };
+  });
   const hand = (message: OutgoingMessage) => void onSend(message).catch(() => undefined);
 
   const sendPhoto = async (source: 'library' | 'camera') => {

@@ -40,6 +40,9 @@ export function useVoiceRecorder(): VoiceRecorder {
   const [elapsed, setElapsed] = useState(0);
   // Read by the callbacks, which may run after a render that has not seen the start yet.
   const start = useRef<number | null>(null);
+  // The start under way: a second tap waits for it instead of opening a second recording.
+  const starting = useRef<Promise<boolean> | null>(null);
+  const alive = useRef(true);
   const current = useRef(recorder);
   useEffect(() => {
     current.current = recorder;
@@ -78,19 +81,20 @@ export function useVoiceRecorder(): VoiceRecorder {
     if (!focused && start.current !== null) void cancel();
   });
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
       if (start.current === null) return;
       start.current = null;
       current.current.stop().catch(() => undefined);
       void stopRecording();
-    },
-    [],
-  );
+    };
+  }, []);
 
-  const begin = async (): Promise<boolean> => {
-    if (start.current !== null) return true;
+  const open = async (): Promise<boolean> => {
     const permission = await requestRecordingPermissionsAsync();
+    if (!alive.current) return false;
     if (!permission.granted) {
       showAlert(
         'მიკროფონზე წვდომა არ არის',
@@ -98,11 +102,22 @@ export function useVoiceRecorder(): VoiceRecorder {
       );
       return false;
     }
+    const active = current.current;
     try {
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
-      await current.current.prepareToRecordAsync();
-      current.current.record({ forDuration: VOICE_LIMIT_SECONDS });
+      await active.prepareToRecordAsync();
+      active.record({ forDuration: VOICE_LIMIT_SECONDS });
     } catch {
+      await stopRecording();
+      return false;
+    }
+    if (!alive.current) {
+      // The composer went away while the microphone was opening: let it go at once.
+      try {
+        await active.stop();
+      } catch {
+        // A recorder released with its composer has nothing more to stop.
+      }
       await stopRecording();
       return false;
     }
@@ -111,6 +126,16 @@ export function useVoiceRecorder(): VoiceRecorder {
     setElapsed(0);
     setStartedAt(now);
     return true;
+  };
+
+  const begin = (): Promise<boolean> => {
+    if (start.current !== null) return Promise.resolve(true);
+    if (starting.current === null) {
+      starting.current = open().finally(() => {
+        starting.current = null;
+      });
+    }
+    return starting.current;
   };
 
   return { recording: startedAt !== null, elapsed, start: begin, finish, cancel };

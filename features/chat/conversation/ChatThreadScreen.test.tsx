@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router as navigate, Stack, useLocalSearchParams } from 'expo-router';
 import { Alert, Text } from 'react-native';
 
@@ -71,7 +71,7 @@ async function openThread(
 
 const listRow = async (name: string) =>
   (await screen.findAllByHintText('ხანგრძლივად დაჭერით წაიშლება')).find(
-    (row) => row.props.accessibilityLabel === name,
+    (row) => within(row).queryByText(name) !== null,
   )!;
 const field = () => screen.getByLabelText('შეტყობინება');
 const composerShown = () => screen.queryByLabelText('შეტყობინება') !== null;
@@ -192,15 +192,20 @@ describe('the messages', () => {
     expect(screen.queryByText('რა თქმა უნდა, მომწერე მისამართი.')).toBeNull();
   });
 
-  it('sends a text into the thread and empties the field', async () => {
+  it('sends a text into the thread once, however fast send is pressed, and empties the field', async () => {
     const { conversation } = await openThread(DAVIT);
     await screen.findByText('რა თქმა უნდა, მომწერე მისამართი.');
     fireEvent.changeText(field(), 'ხვალ მოვალ');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'გაგზავნა' })));
+    const send = screen.getByRole('button', { name: 'გაგზავნა' });
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
     expect(await screen.findByText('ხვალ მოვალ')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
     const stored = await chatApi.messages(conversation.id);
     expect(stored[0]).toMatchObject({ body: 'ხვალ მოვალ', isMine: true });
+    expect(stored.filter((m) => m.body === 'ხვალ მოვალ')).toHaveLength(1);
   });
 
   it.each([
@@ -276,7 +281,7 @@ describe('deleting and blocking', () => {
     ).toBeOnTheScreen();
     fireEvent.press(sheetButton('წაშლა'));
     await waitFor(() => expect(router.getPathname()).toBe('/chat'));
-    await waitFor(() => expect(screen.queryByLabelText(DAVIT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(DAVIT)).toBeNull());
     expect(navigate.canGoBack()).toBe(false);
     await waitFor(async () =>
       expect((await chatApi.conversations()).items.map((c) => c.id)).not.toContain(conversation.id),
@@ -381,6 +386,37 @@ describe('polling', () => {
     act(() => navigate.back());
     await act(() => jest.advanceTimersByTimeAsync(4100));
     expect(reads()).toBeGreaterThan(2);
+  });
+});
+
+describe('the day labels', () => {
+  it('turn from today to yesterday at midnight while the thread stays open', async () => {
+    const conversation = await conversationWith('master', DAVIT);
+    await renderRoutes(routes, '/', { as: 'master' });
+    await screen.findByText('home authenticated');
+    // The same messages at every read: only the clock moves.
+    addTestRoute('GET /conversations/:id/messages', () =>
+      ok({
+        data: [
+          {
+            id: 1,
+            type: 'text',
+            body: 'საღამოს მოვალ',
+            is_mine: false,
+            read_at: null,
+            created_at: '2025-03-05T20:00:00+04:00',
+          },
+        ],
+      }),
+    );
+    jest.useFakeTimers({ now: new Date('2025-03-05T23:58:00+04:00') });
+    act(() => navigate.push(`/chat/${conversation.id}`));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('საღამოს მოვალ')).toBeOnTheScreen();
+    expect(screen.getByText('დღეს')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(3 * 60_000));
+    expect(screen.getByText('გუშინ')).toBeOnTheScreen();
+    expect(screen.queryByText('დღეს')).toBeNull();
   });
 });
 

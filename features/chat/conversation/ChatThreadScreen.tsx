@@ -21,6 +21,7 @@ import { ChatComposer } from '../composer/composerPart';
 import type { Message, OutgoingMessage } from '../model';
 import { buildThread, type ThreadItem } from '../thread/buildThread';
 import { ThreadRow } from '../thread/MessageBubble';
+import { useToday } from '../thread/useToday';
 import { BlockedNotice } from './BlockedNotice';
 
 // The kit's list frame has no inverted form, and an empty thread shows no text.
@@ -76,7 +77,9 @@ function SignedInThread({ id }: { id: string }) {
   const [openPhoto, setOpenPhoto] = useState<Message | null>(null);
   const [confirming, setConfirming] = useState(false);
 
-  const items = useMemo(() => buildThread(messages.data ?? []), [messages.data]);
+  // The day labels follow the date: a thread left open over midnight turns "today" to "yesterday".
+  const today = useToday();
+  const items = useMemo(() => buildThread(messages.data ?? [], today), [messages.data, today]);
   const participant = conversation?.participant;
   const personId = participant?.id;
   const blocked = conversation?.blocked ?? null;

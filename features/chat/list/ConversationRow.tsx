@@ -26,12 +26,14 @@ export function ConversationRow({ conversation, onLongPress }: ConversationRowPr
       onPress={() => router.push({ pathname: '/chat/[id]', params: { id: conversation.id } })}
       onLongPress={() => onLongPress(conversation)}
       delayLongPress={350}
+      // Named by what it shows, the person first, so the spoken name holds the visible text.
       accessibilityRole="button"
-      accessibilityLabel={participant.name}
       accessibilityHint="ხანგრძლივად დაჭერით წაიშლება"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <ChatAvatar participant={participant} size={54} />
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <ChatAvatar participant={participant} size={54} />
+      </View>
       <View style={styles.column}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={[styles.name, unread && styles.bold]}>

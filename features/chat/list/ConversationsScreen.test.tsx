@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router as navigate } from 'expo-router';
 import { Text } from 'react-native';
 
 import { http } from '@/core/api/http';
@@ -10,6 +11,7 @@ import { renderRoutes, settle, type Viewer } from '@/test/render';
 import ChatRoute from '@/routes/chat';
 
 import { chatApi } from '../api';
+import { CONVERSATIONS_POLL_MS } from '../bindings';
 import type { ChatConversationDto, MessageDto } from '../model';
 
 function Thread() {
@@ -40,6 +42,12 @@ const message = (extra: Partial<MessageDto>): MessageDto => ({
   created_at: new Date().toISOString(),
   ...extra,
 });
+
+const ROW_HINT = 'ხანგრძლივად დაჭერით წაიშლება';
+/** The person a row names first, as it is read out. */
+const personOf = (row: ReturnType<typeof screen.getByText>) =>
+  String(within(row).getAllByText(/\S/)[0].props.children);
+const personsListed = () => screen.queryAllByHintText(ROW_HINT).map(personOf);
 
 /** A touch history of one finger from (0, 0) to (dx, dy), as the responder system keeps it. */
 function touch(dx: number, dy: number, time: number) {
@@ -96,7 +104,7 @@ describe('ConversationsScreen', () => {
   it("lists the demo master's four conversations, the unread photo first, and a strip above", async () => {
     const router = await openChat();
     const rows = await screen.findAllByHintText('ხანგრძლივად დაჭერით წაიშლება');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(rows.map(personOf)).toEqual([
       'ანა ჩ.',
       'დავით კაპანაძე',
       'მარიამ ა.',
@@ -202,29 +210,35 @@ describe('ConversationsScreen', () => {
     ).toBeOnTheScreen();
     // The sheet's confirm button comes after the rows' swipe actions.
     fireEvent.press(screen.getAllByRole('button', { name: 'წაშლა' }).at(-1)!);
-    await waitFor(() => expect(screen.queryAllByLabelText('დავით კაპანაძე')).toHaveLength(0));
+    await waitFor(() => expect(personsListed()).not.toContain('დავით კაპანაძე'));
     await act(async () => answer());
-    await waitFor(() =>
-      expect(screen.getAllByLabelText('დავით კაპანაძე').length).toBeGreaterThan(0),
-    );
-    rows = screen.getAllByHintText('ხანგრძლივად დაჭერით წაიშლება');
-    expect(rows[1].props.accessibilityLabel).toBe('დავით კაპანაძე');
+    await waitFor(() => expect(personsListed()).toContain('დავით კაპანაძე'));
+    rows = screen.getAllByHintText(ROW_HINT);
+    expect(personOf(rows[1])).toBe('დავით კაპანაძე');
   });
 
   it('shows the error state when a poll fails, and the rows again after a later success', async () => {
-    await openChat();
-    await screen.findAllByHintText('ხანგრძლივად დაჭერით წაიშლება');
+    // The list opens over another screen once the clock is faked, so its poll runs on it.
+    await renderRoutes(
+      { index: () => <Text>home</Text>, chat: ChatRoute, 'chat/[id]': Thread },
+      '/',
+      { as: 'master' },
+    );
+    await screen.findByText('home');
+    jest.useFakeTimers();
+    act(() => navigate.push('/chat'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getAllByHintText('ხანგრძლივად დაჭერით წაიშლება')).toHaveLength(4);
     addTestRoute('GET /conversations', () => serverError());
-    // The pull to refresh stands in for the next poll; the cache retries twice first.
-    await act(async () => {
-      fireEvent(screen.UNSAFE_getByProps({ refreshing: false }), 'refresh');
-    });
-    expect(await screen.findByText('ვერ ჩაიტვირთა', {}, { timeout: 8000 })).toBeOnTheScreen();
+    // The next poll, and the cache's two retries after it.
+    await act(() => jest.advanceTimersByTimeAsync(CONVERSATIONS_POLL_MS + 4000));
+    expect(screen.getByText('ვერ ჩაიტვირთა')).toBeOnTheScreen();
     expect(screen.queryAllByHintText('ხანგრძლივად დაჭერით წაიშლება')).toHaveLength(0);
     clearTestRoutes();
     fireEvent.press(screen.getByRole('button', { name: 'თავიდან ცდა' }));
-    expect(await screen.findAllByHintText('ხანგრძლივად დაჭერით წაიშლება')).toHaveLength(4);
-  }, 15000);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getAllByHintText('ხანგრძლივად დაჭერით წაიშლება')).toHaveLength(4);
+  });
 
   describe('the swipe', () => {
     const fronts = async () => {

@@ -27,11 +27,12 @@ export function RecentChatsStrip({ conversations }: { conversations: ChatConvers
           <Pressable
             key={conversation.id}
             style={styles.entry}
+            // Named by the first name it shows: a label without the drawn text misleads.
             accessibilityRole="button"
-            accessibilityLabel={participant.name}
             onPress={() => router.push({ pathname: '/chat/[id]', params: { id: conversation.id } })}
           >
-            <View>
+            {/* The initial says nothing the name does not. */}
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
               <ChatAvatar participant={participant} size={58} />
               {unread ? <View style={styles.dot} /> : null}
             </View>

@@ -80,10 +80,18 @@ describe('NewChatScreen', () => {
     expect(screen.getByText(MASTER_HINT)).toBeOnTheScreen();
     expect(screen.getByText('calls m2')).toBeOnTheScreen();
 
-    await sendText('გამარჯობა, ხვალ შეძლებთ?');
+    // A second press before the first has been drawn as busy starts nothing more.
+    fireEvent.changeText(field(), 'გამარჯობა, ხვალ შეძლებთ?');
+    const send = screen.getByRole('button', { name: 'გაგზავნა' });
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
     expect(await screen.findByText('thread')).toBeOnTheScreen();
     const started = (await chatApi.conversations()).items.find((c) => c.participant.id === 'm2');
     expect(started?.lastMessage?.body).toBe('გამარჯობა, ხვალ შეძლებთ?');
+    const stored = await chatApi.messages(started!.id);
+    expect(stored.filter((m) => m.body === 'გამარჯობა, ხვალ შეძლებთ?')).toHaveLength(1);
     expect(router.getPathname()).toBe(`/chat/${started?.id}`);
     // The thread took this screen's place: back leads to where the new chat was opened.
     act(() => navigate.back());

@@ -20,13 +20,9 @@ export function FileBubble({ url, name, size }: FileBubbleProps) {
     Linking.openURL(url).catch(() => undefined);
   };
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      style={styles.row}
-    >
-      <View style={styles.tile}>
+    // Named by the name and type it shows, so what is read out holds what is drawn.
+    <Pressable onPress={open} accessibilityRole="link" style={styles.row}>
+      <View style={styles.tile} aria-hidden importantForAccessibility="no-hide-descendants">
         <Icon name="document-text-outline" size={20} color={colors.primary} />
       </View>
       <View style={styles.column}>

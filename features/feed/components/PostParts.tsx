@@ -62,7 +62,8 @@ export function PostAuthorRow({
       <Pressable
         onPress={() => openPerson(author)}
         accessibilityRole="link"
-        accessibilityLabel={author.name}
+        // Named by what it shows, the name and the line under it: a label of the name
+        // alone would not match the text a reader of the screen sees.
         style={styles.author}
       >
         <Avatar person={author} size={38} />

@@ -11,6 +11,7 @@ import {
 
 import type { ImageSource } from '@/core/media/media';
 import { Icon } from '@/design/kit/icons';
+import { IMAGE_BUTTON_ROLE } from '@/design/kit/imageButtonRole';
 import { USE_NATIVE_DRIVER } from '@/design/kit/motion';
 import { usePagerIndex } from '@/design/kit/usePagerIndex';
 import { Text } from '@/design/Text';
@@ -88,7 +89,7 @@ export function PostPhotos({ photos, onDoubleTap, onOpen }: PostPhotosProps) {
           <Pressable
             key={i}
             onPress={() => tap(i)}
-            accessibilityRole="imagebutton"
+            accessibilityRole={IMAGE_BUTTON_ROLE}
             accessibilityLabel={`ფოტო ${i + 1}`}
             style={[styles.page, { width, height }]}
           >

@@ -1,4 +1,5 @@
 import { http } from '@/core/api/http';
+import { toList } from '@/core/api/rest';
 import { mapMaster } from '@/core/models';
 
 import { mapStoryFrame, type StoryGroup, type StoryGroupDto } from './model';
@@ -12,8 +13,7 @@ const mapStoryGroup = (dto: StoryGroupDto): StoryGroup => ({
 export const storiesApi = {
   /** A plain list under `data`, without a paging envelope. */
   async list(): Promise<StoryGroup[]> {
-    const reply = (await http.get('/stories')) as { data?: StoryGroupDto[] } | null;
-    return Array.isArray(reply?.data) ? reply.data.map(mapStoryGroup) : [];
+    return toList(await http.get('/stories'), mapStoryGroup);
   },
 
   async markViewed(id: number): Promise<void> {

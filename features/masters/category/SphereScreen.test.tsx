@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router as nav } from 'expo-router';
+import { router as nav, Stack, Tabs } from 'expo-router';
 import { Text } from 'react-native';
 
 import { addTestRoute } from '@/mock';
@@ -81,10 +81,30 @@ describe('leaving', () => {
     const router = await open('/search?vip=1');
     act(() => nav.push('/categories/utilities'));
     fireEvent.press(await screen.findByRole('button', { name: 'სანტექნიკოსი' }));
-    await waitFor(() => expect(router).toHavePathnameWithParams('/search?category=plumbing'));
+    await waitFor(() => expect(router.getPathname()).toBe('/search'));
+    expect(router.getSearchParams()).toMatchObject({ category: 'plumbing' });
     expect(await screen.findByRole('button', { name: 'სანტექნიკოსი — მოხსნა' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'VIP — მოხსნა' })).toBeNull();
     // Back on the tab that was there, not a second one stacked over the category screen.
     expect(nav.canGoBack()).toBe(false);
+  });
+
+  it('applies the same pick again after its chip was removed on the tab', async () => {
+    // As in the app: the tabs under a stack, the category screen over them.
+    const router = await renderRoutes(
+      { ...routes, _layout: () => <Stack />, '(tabs)/_layout': () => <Tabs /> },
+      '/search',
+    );
+    const pickPlumbing = async () => {
+      act(() => nav.push('/categories/utilities'));
+      fireEvent.press(await screen.findByRole('button', { name: 'სანტექნიკოსი' }));
+    };
+    await pickPlumbing();
+    fireEvent.press(await screen.findByRole('button', { name: 'სანტექნიკოსი — მოხსნა' }));
+    await screen.findByText('კატეგორიები');
+    await pickPlumbing();
+    expect(await screen.findByRole('button', { name: 'სანტექნიკოსი — მოხსნა' })).toBeTruthy();
+    expect(screen.queryByText('კატეგორიები')).toBeNull();
+    expect(router.getPathname()).toBe('/search');
   });
 });

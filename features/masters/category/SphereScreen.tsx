@@ -15,6 +15,14 @@ export interface SphereScreenProps {
 
 const FALLBACK = '/search';
 
+/*
+ * Each pick carries its own mark, so the search tab applies it even when it already holds the
+ * same category in its route (its chip removed since). Above the last mark and the clock, so
+ * marks left in a reloaded page's address are not met again.
+ */
+let lastPick = 0;
+const nextPick = () => String((lastPick = Math.max(lastPick + 1, Date.now())));
+
 /** One sphere of the catalogue: its numbers, itself and its professions, each leading into search. */
 export function SphereScreen({ slug }: SphereScreenProps) {
   const router = useRouter();
@@ -23,7 +31,7 @@ export function SphereScreen({ slug }: SphereScreenProps) {
 
   // Back to the tabs underneath, not a second tab bar over them.
   const search = (category: string) =>
-    router.dismissTo({ pathname: '/search', params: { category } });
+    router.dismissTo({ pathname: '/search', params: { category, pick: nextPick() } });
 
   if (!sphere) {
     let state;

@@ -158,6 +158,24 @@ describe('following', () => {
     expect(screen.getByLabelText('3 გამომწერი')).toBeTruthy();
     expect(post.mock.calls.filter(([path]) => path.endsWith('/follow'))).toHaveLength(1);
   });
+
+  it('lets the tab and similar reads still on their way finish after a follow', async () => {
+    // The portfolio and the similar masters answer only once the follow has gone out.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const get = http.get.bind(http);
+    jest.spyOn(http, 'get').mockImplementation(async (path, options) => {
+      if (/\/(portfolio|similar)$/.test(path)) await gate;
+      return get(path, options);
+    });
+    await open('m9', 'customer'); // m1 works in the same trade
+    fireEvent.press(screen.getByRole('button', { name: 'გამოწერა' }));
+    await screen.findByRole('button', { name: 'გამოწერილია' });
+    await settle();
+    release();
+    expect(await screen.findByText('მსგავსი ხელოსნები')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('იტვირთება')).toBeNull());
+  });
 });
 
 describe('the phone and calls', () => {
@@ -199,6 +217,8 @@ describe('the phone and calls', () => {
       'ძალიან ბევრი მოთხოვნა. სცადე მოგვიანებით.',
     ],
     ['a server failure', () => json(500, { message: 'no' }), 'სცადე თავიდან.'],
+    ['a reply without a number', () => ok({}), 'სცადე თავიდან.'],
+    ['an empty number', () => ok({ phone: ' ' }), 'სცადე თავიდან.'],
   ])('says so on %s and keeps the button', async (_case, reply, text) => {
     await open(OTHER, 'customer', () => {
       blockedBy('c1', OTHER)();
@@ -255,12 +275,14 @@ describe('the phone and calls', () => {
 });
 
 describe('sharing', () => {
-  it('shares the name and link', async () => {
+  it('shares the name as the title, the message and the link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await open(OTHER);
     fireEvent.press(screen.getByRole('button', { name: 'გაზიარება' }));
     expect(share).toHaveBeenCalledWith({
-      message: expect.stringMatching(/^\S+ \S+ — Ardun\nhttps:\/\/\S+\/masters\/m3$/),
+      title: 'ლევან მაისურაძე',
+      message: 'ლევან მაისურაძე — Ardun\nhttps://ardun.ge/masters/m3',
+      url: 'https://ardun.ge/masters/m3',
     });
   });
 

@@ -31,6 +31,8 @@ export function ProfileTabBar({ value, onChange }: ProfileTabBarProps) {
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               accessibilityState={{ selected }}
+              // The web build reads the chosen tab from here alone.
+              aria-selected={selected}
               style={[styles.tab, selected && styles.selected]}
             >
               <Text style={[styles.label, selected ? styles.labelOn : styles.labelOff]}>

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alert';
+import { profileShare } from '@/core/share/content';
 import { sharePost } from '@/core/share/sharePost';
 import { Button } from '@/design/kit';
 
@@ -54,7 +55,7 @@ export function ShareActions({ name, url }: ShareActionsProps) {
         variant="cream"
         title="გაზიარება"
         icon="share-social-outline"
-        onPress={() => void sharePost({ message: `${name} — Ardun\n${url}`, link: url })}
+        onPress={() => void sharePost(profileShare(name, url))}
         style={styles.button}
       />
       <Button

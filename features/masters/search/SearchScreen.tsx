@@ -7,7 +7,7 @@ import type { Category } from '@/core/catalogue/model';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import type { Master } from '@/core/models';
 import { optionalParam } from '@/core/routing/params';
-import { Screen, SearchField } from '@/design/kit';
+import { ErrorState, LoadingState, Screen, SearchField } from '@/design/kit';
 import { Icon } from '@/design/kit/icons';
 import { ListFrame } from '@/design/kit/ListFrame';
 import { Text } from '@/design/Text';
@@ -33,15 +33,17 @@ function filtersFromParams(category: string | undefined, vip: string | undefined
 /** The search tab: free text, filters and their chips, the results or the sphere grid. */
 export function SearchScreen() {
   const router = useRouter();
-  const params = useLocalSearchParams<{ category?: string; vip?: string }>();
+  const params = useLocalSearchParams<{ category?: string; vip?: string; pick?: string }>();
   const category = optionalParam(params.category);
   const vip = optionalParam(params.vip);
+  // The category screen marks each of its picks: a new mark applies even the same category.
+  const pick = optionalParam(params.pick);
 
-  const [seen, setSeen] = useState({ category, vip });
+  const [seen, setSeen] = useState({ category, vip, pick });
   const [filters, setFilters] = useState<MasterFilters>(() => filtersFromParams(category, vip));
   // Opened again with other parameters: they replace the filters; the typed text stays.
-  if (seen.category !== category || seen.vip !== vip) {
-    setSeen({ category, vip });
+  if (seen.category !== category || seen.vip !== vip || seen.pick !== pick) {
+    setSeen({ category, vip, pick });
     setFilters(filtersFromParams(category, vip));
   }
 
@@ -49,7 +51,8 @@ export function SearchScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const search = useDebouncedValue(text.trim());
 
-  const spheres = useCategories().data ?? [];
+  const categories = useCategories();
+  const spheres = categories.data ?? [];
   const masters = useMasters({ ...(search ? { q: search } : {}), ...filters, sort: 'rating' });
   const count = activeFilterCount(filters);
   const showResults = search !== '' || count > 0;
@@ -140,7 +143,13 @@ export function SearchScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={[styles.heading, styles.gutter]}>კატეგორიები</Text>
-          <SphereGrid spheres={spheres} />
+          {categories.data ? (
+            <SphereGrid spheres={spheres} />
+          ) : categories.isError ? (
+            <ErrorState onRetry={() => void categories.refetch()} />
+          ) : (
+            <LoadingState inline />
+          )}
         </ScrollView>
       )}
 

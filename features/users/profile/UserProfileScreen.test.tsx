@@ -1,13 +1,13 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useLocalSearchParams } from 'expo-router';
-import { Alert, Linking, Text } from 'react-native';
+import { Alert, Linking, Share, Text } from 'react-native';
 
 import { http } from '@/core/api/http';
 import { queryClient } from '@/core/query/queryClient';
 import { addTestRoute, setMockDelay } from '@/mock';
 import { db } from '@/mock/db';
-import { json } from '@/mock/replies';
+import { json, ok } from '@/mock/replies';
 import { blocks } from '@/mock/state';
 import { renderHookAs, renderRoutes, settle, type Viewer } from '@/test/render';
 
@@ -166,16 +166,42 @@ describe('the user profile', () => {
   });
 
   it.each([
-    [429, 'ძალიან ბევრი მოთხოვნა. სცადეთ მოგვიანებით.'],
-    [500, 'სცადეთ თავიდან.'],
-  ])('says so when a reveal answers %d', async (status, message) => {
+    ['429', json(429, { message: 'x' }), 'ძალიან ბევრი მოთხოვნა. სცადეთ მოგვიანებით.'],
+    ['500', json(500, { message: 'x' }), 'სცადეთ თავიდან.'],
+    ['no number', ok({ phone: '' }), 'სცადეთ თავიდან.'],
+  ])('says so when a reveal answers %s', async (_case, reply, message) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    addTestRoute('POST /users/c2/phone', () => json(status, { message: 'x' }));
+    addTestRoute('POST /users/c2/phone', () => reply);
     await open('c2', 'customer');
     fireEvent.press(await screen.findByRole('button', { name: 'ნომერი' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('ვერ მოხერხდა', message));
     // The alert comes from the failure itself; the button is drawn again just after it.
     expect(await screen.findByRole('button', { name: 'ნომერი' })).toBeTruthy();
+  });
+
+  it('lets the revealed number go with the screen', async () => {
+    const view = await renderRoutes(routes, '/users/c1', { as: 'master' });
+    fireEvent.press(await screen.findByRole('button', { name: 'ნომერი' }));
+    await screen.findByRole('button', { name: '555 00 00 01' });
+    view.unmount();
+    await settle();
+    const kept = queryClient
+      .getMutationCache()
+      .getAll()
+      .map((mutation) => mutation.state.data);
+    expect(JSON.stringify(kept)).not.toContain('555000001');
+  });
+
+  it('shares the name as the title, the message and the link', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await open('c1', 'guest');
+    fireEvent.press(await screen.findByRole('button', { name: 'გაზიარება' }));
+    const name = 'ანა ჩ.'; // the public name of a customer
+    expect(share).toHaveBeenCalledWith({
+      title: name,
+      message: `${name} — Ardun\nhttps://ardun.ge/users/c1`,
+      url: 'https://ardun.ge/users/c1',
+    });
   });
 
   it('copies the public link and shows the check mark', async () => {

@@ -9,6 +9,7 @@ import { profileUrl } from '@/core/format/links';
 import { formatGeorgianPhone } from '@/core/forms/phone';
 import { ModerationMenu } from '@/core/moderation';
 import { useAuth } from '@/core/session/AuthProvider';
+import { profileShare } from '@/core/share/content';
 import { sharePost } from '@/core/share/sharePost';
 import { openSafeLink } from '@/core/shell/safeLinks';
 import { ErrorState, LoadingState, Screen, SectionHeader } from '@/design/kit';
@@ -78,7 +79,7 @@ function Profile({ person }: { person: PublicUser }) {
       // The icon stays a link.
     }
   };
-  const share = () => void sharePost({ message: `${person.name} — Ardun\n${link}`, link });
+  const share = () => void sharePost(profileShare(person.name, link));
   const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
 
   const pressFollow = () => {

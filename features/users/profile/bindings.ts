@@ -29,5 +29,6 @@ export function useToggleUserFollow(id: string) {
 
 /** The number is not cached: the screen keeps it while it is open. */
 export function useRevealUserPhone(id: string) {
-  return useMutation({ mutationFn: () => usersApi.revealPhone(id) });
+  // The finished mutation goes as soon as its screen does, number and all.
+  return useMutation({ mutationFn: () => usersApi.revealPhone(id), gcTime: 0 });
 }
