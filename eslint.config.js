@@ -6,6 +6,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const layers = require('./lint/layers');
+
 // Imports point down: routes -> features -> core -> design. The mock stands
 // beside them and takes nothing from a feature at run time.
 const MOCK = {
@@ -44,9 +46,12 @@ const FEATURE_INSIDE = {
   message: 'The mock takes a feature\'s types through its index: "@/features/<feature>".',
 };
 
+// The layer patterns apply to every import, export, import() and require(), also
+// through a relative path (lint/layers.js).
 const restrict = (...patterns) => ({
   'no-restricted-imports': 'off',
-  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+  '@typescript-eslint/no-restricted-imports': 'off',
+  'layers/imports': ['error', { patterns }],
 });
 
 // The kit's 22 widgets are reached through its index, each listed with the module
@@ -78,8 +83,8 @@ const KIT_INDEX = Object.entries(KIT_INDEX_WIDGETS).map(([module, importNames]) 
 }));
 // Source files above the kit also keep to its index.
 const restrictAboveKit = (...patterns) => ({
-  'no-restricted-imports': 'off',
-  '@typescript-eslint/no-restricted-imports': ['error', { patterns, paths: KIT_INDEX }],
+  ...restrict(...patterns),
+  '@typescript-eslint/no-restricted-imports': ['error', { paths: KIT_INDEX }],
 });
 
 const FEATURES = fs
@@ -105,6 +110,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    plugins: { layers },
     rules: { ...restrict(MOCK, CLIMB), 'import/no-unresolved': 'off' },
   },
   {
@@ -146,7 +152,11 @@ module.exports = defineConfig([
   {
     // Shared test helpers, browser tests and manual mocks stand outside the layers.
     files: ['test/**', 'e2e/**', '__mocks__/**', 'scripts/**'],
-    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': 'off',
+      'layers/imports': 'off',
+    },
   },
   {
     // Tests re-require modules after jest.resetModules.

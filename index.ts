@@ -1,7 +1,13 @@
 // Start-up order matters: the call-wake module (and with it the REST client and
 // configuration check) loads before the router registers the root layout.
 import './features/calls/callWake';
-import 'expo-router/entry';
+import '@expo/metro-runtime';
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+
+import { AppRoot } from './core/shell/AppRoot';
+
+// The router's own entry, with the root under an error screen of the app's.
+renderRootComponent(AppRoot);
 
 // Test builds put the call engine within the browser tests' reach. The literal
 // switch lets a production bundle drop the require and the module.

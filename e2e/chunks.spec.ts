@@ -40,3 +40,36 @@ test('a route whose chunk fails shows the error screen; its retry draws the rout
   const provoked = /job-posts-[0-9a-f]{32}\.js|ERR_CONNECTION_FAILED|Failed to load|Loading module/;
   problems.splice(0, problems.length, ...problems.filter((p) => !provoked.test(p)));
 });
+
+test("the root layout's own failed chunk shows the error screen; its retry draws the app", async ({
+  page,
+  app,
+  problems,
+}) => {
+  // The root layout is the layout chunk that carries the router's settings.
+  let blocked = true;
+  let refused = 0;
+  await page.route(/\/_expo\/static\/js\/web\/_layout-[0-9a-f]{32}\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (blocked && body.includes('"unstable_settings"')) {
+      refused += 1;
+      await route.abort('connectionfailed');
+    } else {
+      await route.fulfill({ response, body });
+    }
+  });
+  await app.open('/job-posts');
+  await expect(page.getByText('რაღაც შეცდომა მოხდა')).toBeVisible();
+  expect(refused).toBe(1);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  blocked = false;
+  await page.getByRole('button', { name: 'თავიდან ცდა' }).click();
+  await expect(page.getByRole('heading', { name: 'განცხადებები' })).toBeVisible();
+  await expect(page).toHaveURL(/\/job-posts$/);
+  await expect(page.getByRole('tab', { name: 'განცხადებები' })).toBeVisible();
+
+  const provoked = /_layout-[0-9a-f]{32}\.js|ERR_CONNECTION_FAILED|Failed to load|Loading module/;
+  problems.splice(0, problems.length, ...problems.filter((p) => !provoked.test(p)));
+});

@@ -1,6 +1,9 @@
 // Start-up benchmark of the web build against the bare router app: builds both
 // production exports, serves them here, and loads them in turn in the system
-// chromium, each time in a fresh context (empty cache), after one warm-up each.
+// chromium, each time in a fresh context (empty cache), after one warm-up each. It
+// times the first paint of each first screen's own text, since the first paint of
+// anything differs between them: the app draws its bottom menu before its first
+// route's code arrives, while the bare app draws nothing until its only route does.
 //
 //   npm run bench:web [-- runs]        (7 runs each unless told)
 import { execFileSync, spawn } from 'node:child_process';
@@ -29,23 +32,46 @@ function serve(dir, port) {
   );
 }
 
-async function firstPaint(browser, url) {
+// A text of each first screen's own (the route "/", not its layouts).
+const FIRST_SCREEN_TEXT = { app: 'მთავარი გვერდი მზადდება', bare: 'Hello' };
+
+// Marks the element of the text as it arrives in the page, before its first paint,
+// so that the browser reports that paint (element timing).
+function markFirstScreen(text) {
+  const mark = (node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (
+      let t = node.nodeType === Node.TEXT_NODE ? node : walker.nextNode();
+      t;
+      t = walker.nextNode()
+    )
+      if (t.data === text) t.parentElement?.setAttribute('elementtiming', 'first-screen');
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') mark(record.target);
+      else record.addedNodes.forEach(mark);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** When the first screen's own text was first painted, in ms from the navigation. */
+async function firstScreen(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(markFirstScreen, text);
   const page = await context.newPage();
   await page.goto(url);
-  const fcp = await page.evaluate(
+  const painted = await page.evaluate(
     () =>
       new Promise((done) => {
-        const seen = () => performance.getEntriesByName('first-contentful-paint')[0];
-        if (seen()) return done(seen().startTime);
-        new PerformanceObserver(() => seen() && done(seen().startTime)).observe({
-          type: 'paint',
-          buffered: true,
-        });
+        new PerformanceObserver((list) => {
+          const entry = list.getEntries().find((e) => e.identifier === 'first-screen');
+          if (entry) done(entry.renderTime || entry.loadTime);
+        }).observe({ type: 'element', buffered: true });
       }),
   );
   await context.close();
-  return fcp;
+  return painted;
 }
 
 const median = (list) => {
@@ -85,24 +111,26 @@ try {
       ...(isRoot ? ['--no-sandbox'] : []),
     ],
   });
-  for (const a of apps) await firstPaint(browser, a.url); // warm-up
+  for (const a of apps) await firstScreen(browser, a.url, FIRST_SCREEN_TEXT[a.name]); // warm-up
   for (let i = 0; i < runs; i++) {
     // Alternate which goes first, so a drift of the machine weighs on both alike.
     for (const a of i % 2 ? [...apps].reverse() : apps)
-      a.times.push(await firstPaint(browser, a.url));
+      a.times.push(await firstScreen(browser, a.url, FIRST_SCREEN_TEXT[a.name]));
   }
   await browser.close();
 
-  const [app, bare] = apps.map((a) => ({ ...a, fcp: median(a.times) }));
+  const [app, bare] = apps.map((a) => ({ ...a, shown: median(a.times) }));
   const row = (cells) =>
     console.log(cells.map((c, i) => String(c)[i ? 'padStart' : 'padEnd'](i ? 14 : 22)).join(''));
-  console.log(`\n${runs} runs each, median first contentful paint; JavaScript gzip -9\n`);
+  console.log(
+    `\n${runs} runs each, median first paint of the first screen's own text; JavaScript gzip -9\n`,
+  );
   row(['', 'app', 'bare', 'app / bare']);
   row([
-    'first paint (ms)',
-    app.fcp.toFixed(0),
-    bare.fcp.toFixed(0),
-    (app.fcp / bare.fcp).toFixed(2),
+    'first screen (ms)',
+    app.shown.toFixed(0),
+    bare.shown.toFixed(0),
+    (app.shown / bare.shown).toFixed(2),
   ]);
   row([
     'initial JS (kB)',

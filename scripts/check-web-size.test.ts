@@ -1,6 +1,8 @@
 import { spawn } from 'child_process';
 import { join } from 'path';
 
+import { endsWithFile } from '@/test/childLeaks';
+
 const root = join(__dirname, '..');
 
 // Builds the production web export and the bare router app, then compares their
@@ -9,7 +11,14 @@ describe('web start-up size', () => {
   it('keeps the first download within its limit of the bare router app', async () => {
     const { code, output } = await new Promise<{ code: number | null; output: string }>(
       (resolve, reject) => {
-        const child = spawn(process.execPath, ['scripts/check-web-size.mjs'], { cwd: root });
+        // The script and its two exports end with the file, also after a time-out.
+        const child = endsWithFile(
+          spawn(process.execPath, ['scripts/check-web-size.mjs'], {
+            cwd: root,
+            stdio: ['ignore', 'pipe', 'pipe'],
+            detached: true,
+          }),
+        );
         let text = '';
         child.stdout.on('data', (chunk) => (text += chunk));
         child.stderr.on('data', (chunk) => (text += chunk));

@@ -9,6 +9,7 @@ import { heldDrafts } from '@/core/session/heldDrafts';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { resetMock } from '@/mock';
 
+import { endChildren } from './childLeaks';
 import { pause } from './settle';
 import { leftTimers } from './timerLeaks';
 
@@ -25,12 +26,21 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-// A file that leaves a long timer set would keep its worker alive past jest's exit grace.
-afterAll(() => {
-  const left = leftTimers();
-  if (left.length) {
-    throw new Error(
-      `Real timers still set after the last test; clear them:\n\n${left.join('\n\n')}`,
-    );
-  }
+// A file that leaves a long timer set or a child process running would keep its worker
+// alive past jest's exit grace. The children are ended here either way.
+afterAll(async () => {
+  const children = await endChildren();
+  const timers = leftTimers();
+  const faults = [
+    ...(timers.length
+      ? [`Real timers still set after the last test; clear them:\n\n${timers.join('\n\n')}`]
+      : []),
+    ...(children.length
+      ? [
+          'Child processes still running after the last test (ended now); end them in the ' +
+            `test, or hand them to endsWithFile (test/childLeaks.ts):\n\n${children.join('\n\n')}`,
+        ]
+      : []),
+  ];
+  if (faults.length) throw new Error(faults.join('\n\n'));
 });

@@ -7,6 +7,8 @@ import { get } from 'http';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
+import { endsWithFile } from './childLeaks';
+
 // The browser tests' static server must outlive any address a page asks for.
 const root = mkdtempSync(join(tmpdir(), 'ardun-dist-'));
 const port = 18000 + (process.pid % 1000);
@@ -14,17 +16,13 @@ let server: ChildProcess;
 
 beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
-  server = spawn(process.execPath, [
-    join(__dirname, '../scripts/serve-dist.mjs'),
-    root,
-    String(port),
-  ]);
+  server = endsWithFile(
+    spawn(process.execPath, [join(__dirname, '../scripts/serve-dist.mjs'), root, String(port)]),
+  );
   await new Promise<void>((resolve) => server.stdout!.once('data', () => resolve()));
 });
-afterAll(() => {
-  server.kill();
-  rmSync(root, { recursive: true, force: true });
-});
+// The server itself ends with the file (test/childLeaks.ts).
+afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 // Node's own client: the test set-up replaces fetch.
 const status = (path: string) =>

@@ -5,15 +5,21 @@ import { join } from 'path';
 
 import { demoAccounts } from '@/core/demoAccounts';
 import { MOCK_BUNDLE_MARKER, setupMock } from '@/mock';
+import { endsWithFile } from '@/test/childLeaks';
 
 const root = join(__dirname, '../..');
 // The bundler colours its code frames even in CI.
 const COLOURS = /\u001b\[[0-9;]*m/g;
 
-/** Runs a command to its end; rejects with the end of its output when it fails. */
+/**
+ * Runs a command to its end; rejects with the end of its output when it fails. The
+ * export and its bundler workers end with the file, also after a failure or a time-out.
+ */
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = endsWithFile(
+      spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true }),
+    );
     let output = '';
     child.stdout.on('data', (chunk) => (output = (output + chunk).slice(-20_000)));
     child.stderr.on('data', (chunk) => (output = (output + chunk).slice(-20_000)));

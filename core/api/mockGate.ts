@@ -9,7 +9,7 @@ import type { Transport } from './types';
 export function loadMockTransport(): Transport | null {
   if (process.env.EXPO_PUBLIC_USE_MOCKS !== 'false') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static require the bundler can drop
-    const mock = require('../../mock') as typeof import('../../mock');
+    const mock = require('@/mock') as typeof import('@/mock');
     mock.setupMock();
     return mock.mockTransport;
   }

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GateScreen } from './GateScreen';
 import { currentAddress, restartAt } from './restart';
@@ -12,7 +13,14 @@ interface State {
  * One odd record must not blank the app: a screen that throws, or whose code fails
  * to load, shows this, with a retry.
  */
-export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class ErrorBoundary extends Component<
+  {
+    children: ReactNode;
+    /** Stands above the app's providers, so it brings the safe area its screen needs. */
+    standalone?: boolean;
+  },
+  State
+> {
   state: State = { failed: false, address: null };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -25,7 +33,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
+    const screen = (
       <GateScreen
         icon="alert-circle-outline"
         title="რაღაც შეცდომა მოხდა"
@@ -33,5 +41,6 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
         action={{ title: 'თავიდან ცდა', onPress: this.retry }}
       />
     );
+    return this.props.standalone ? <SafeAreaProvider>{screen}</SafeAreaProvider> : screen;
   }
 }

@@ -6,7 +6,7 @@ import { colors, spacing } from '../tokens';
 import { Icon } from './icons';
 import { useInsets } from './insets';
 import { onKeyboard } from './keyboardEvents';
-import { USE_NATIVE_DRIVER } from './motion';
+import { PRESS_ONLY_WHEN_STILL, USE_NATIVE_DRIVER } from './motion';
 import { useRegisterSheet } from './sheetRegistry';
 
 export interface BottomSheetProps {
@@ -39,6 +39,10 @@ export function BottomSheet({
   // Open the modal in the same pass that turns the sheet visible.
   if (visible && !windowOpen) setWindowOpen(true);
 
+  // Open and done sliding in; a closing sheet is moving again.
+  const [settled, setSettled] = useState(false);
+  if (!visible && settled) setSettled(false);
+
   const [progress] = useState(() => new Animated.Value(0));
   const onClosedRef = useRef(onClosed);
   useEffect(() => {
@@ -58,7 +62,11 @@ export function BottomSheet({
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
-      if (visible || !finished) return;
+      if (!finished) return;
+      if (visible) {
+        setSettled(true);
+        return;
+      }
       setWindowOpen(false);
       onClosedRef.current?.();
     });
@@ -93,6 +101,8 @@ export function BottomSheet({
           style={[
             styles.sheet,
             { paddingBottom: insets.bottom + spacing.md, transform: [{ translateY }] },
+            // Presses meanwhile stop at the sheet itself, never reaching the backdrop.
+            PRESS_ONLY_WHEN_STILL && !settled && styles.moving,
           ]}
         >
           <View style={styles.handle} />
@@ -170,6 +180,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     maxHeight: '65%',
   },
+  moving: { pointerEvents: 'box-only' },
   handle: {
     alignSelf: 'center',
     width: 36,

@@ -2,3 +2,8 @@ import { Platform } from 'react-native';
 
 // The web has no native animation driver; asking for it there only warns.
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+// A press on the web is a click: the pointer goes down and up on the same element. A
+// sheet still sliding moves its rows out from under the pointer (or another row under
+// it), so there it takes presses only once it stands still.
+export const PRESS_ONLY_WHEN_STILL = Platform.OS === 'web';

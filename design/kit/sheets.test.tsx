@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { Text } from '../Text';
 import { ActionSheet } from './ActionSheet';
@@ -6,11 +7,21 @@ import { BottomSheet } from './BottomSheet';
 import { ConfirmSheet } from './ConfirmSheet';
 import { useAnySheetOpen } from './sheetRegistry';
 
-// Drive the animations in JS so that their timing can be followed with fake timers.
-jest.mock('./motion', () => ({ USE_NATIVE_DRIVER: false }));
+// Drive the animations in JS so that their timing can be followed with fake timers; a
+// test may take presses as the web does.
+let mockWebPresses = false;
+jest.mock('./motion', () => ({
+  USE_NATIVE_DRIVER: false,
+  get PRESS_ONLY_WHEN_STILL() {
+    return mockWebPresses;
+  },
+}));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockWebPresses = false;
+});
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -18,6 +29,31 @@ function Probe() {
   return <Text testID="probe">{useAnySheetOpen() ? 'open' : 'closed'}</Text>;
 }
 const probe = () => screen.getByTestId('probe').props.children;
+
+describe('BottomSheet presses', () => {
+  it('on the web reach its content only once it has slid in, and not while it slides out', () => {
+    mockWebPresses = true;
+    const onPress = jest.fn();
+    const sheet = (visible: boolean) => (
+      <BottomSheet visible={visible} onClose={() => {}}>
+        <Pressable accessibilityRole="button" accessibilityLabel="არჩევა" onPress={onPress} />
+      </BottomSheet>
+    );
+    const { rerender } = render(sheet(true));
+    const choice = () => screen.getByRole('button', { name: 'არჩევა' });
+    advance(100);
+    fireEvent.press(choice());
+    expect(onPress).not.toHaveBeenCalled();
+
+    advance(200);
+    fireEvent.press(choice());
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(sheet(false));
+    fireEvent.press(choice());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('BottomSheet dismissal', () => {
   it('only asks the caller to close, from the backdrop, the close button and hardware back', () => {

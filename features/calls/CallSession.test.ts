@@ -2,7 +2,7 @@ import * as engine from 'react-native-webrtc';
 
 import { CallSession, type CallSessionEvents } from './CallSession';
 
-type Fake = typeof import('../../__mocks__/react-native-webrtc');
+type Fake = typeof import('@/__mocks__/react-native-webrtc');
 const rtc = engine as unknown as Fake;
 type Connection = InstanceType<Fake['RTCPeerConnection']>;
 type FakeStream = InstanceType<Fake['MediaStream']>;

@@ -2,7 +2,7 @@ import type { ApiError } from '@/core/api/ApiError';
 
 import type { CallDto } from './model';
 
-type Fake = typeof import('../../__mocks__/react-native-webrtc');
+type Fake = typeof import('@/__mocks__/react-native-webrtc');
 type Connection = InstanceType<Fake['RTCPeerConnection']>;
 
 const caller = { id: 'u2', name: 'ბექა', avatar_url: null, role: 'master' as const };

@@ -143,17 +143,22 @@ describe('following', () => {
   });
 
   it('takes no second press while the first runs, and puts the button back when refused', async () => {
-    const post = jest.spyOn(http, 'post');
-    await open(
-      OTHER,
-      'customer',
-      () => addTestRoute('POST /masters/:id/follow', () => json(500, { message: 'no' })),
-      300,
+    // The refusal is held until the second press has been tried.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const send = http.post.bind(http);
+    const post = jest.spyOn(http, 'post').mockImplementation(async (path, ...rest) => {
+      if (path.endsWith('/follow')) await gate;
+      return send(path, ...rest);
+    });
+    await open(OTHER, 'customer', () =>
+      addTestRoute('POST /masters/:id/follow', () => json(500, { message: 'no' })),
     );
     fireEvent.press(screen.getByRole('button', { name: 'გამოწერა' }));
     const pending = await screen.findByRole('button', { name: 'გამოწერილია' });
     expect(pending.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(pending);
+    await act(async () => release());
     expect(await screen.findByRole('button', { name: 'გამოწერა' })).toBeTruthy();
     expect(screen.getByLabelText('3 გამომწერი')).toBeTruthy();
     expect(post.mock.calls.filter(([path]) => path.endsWith('/follow'))).toHaveLength(1);

@@ -1,0 +1,15 @@
+import { App } from 'expo-router/build/qualified-entry';
+
+import { ErrorBoundary } from './ErrorBoundary';
+
+/**
+ * The router's root under one more error screen: the root layout's own code may fail to
+ * load too, and nothing of the layout (its providers, its boundary) is there to catch it.
+ */
+export function AppRoot() {
+  return (
+    <ErrorBoundary standalone>
+      <App />
+    </ErrorBoundary>
+  );
+}
