@@ -1,10 +1,42 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import type { Result } from 'axe-core';
 
 export type DemoRole = 'customer' | 'master';
 
 // How the demo hint on the sign-in screen names each account.
 const HINT_NAMES: Record<DemoRole, string> = { customer: 'კლიენტი', master: 'ხელოსანი' };
+
+/**
+ * Colour pairs the contrast check lets pass, each with its reason. Small text takes the darker
+ * tone of its hue (`textTones`), but white labels on the brand's strong fills keep them: the
+ * fill is the colour itself, and no darker white exists.
+ */
+const CONTRAST_EXCEPTIONS: readonly { text: string; fills: readonly string[]; reason: string }[] = [
+  {
+    text: '#ffffff',
+    // primary (buttons, active chips), success (count pills), gold (the VIP badge)
+    fills: ['#f2652f', '#16a34a', '#e8a317'],
+    reason: 'white labels on the brand, success and VIP fills, which keep the palette colour',
+  },
+];
+
+function excepted(data: { fgColor?: string; bgColor?: string } | undefined): boolean {
+  return CONTRAST_EXCEPTIONS.some(
+    (pair) => data?.fgColor === pair.text && pair.fills.includes(data?.bgColor ?? ''),
+  );
+}
+
+/** Drops the contrast faults named above; the rule's other faults stay. */
+function withoutExceptions(violations: Result[]): Result[] {
+  return violations
+    .map((v) =>
+      v.id === 'color-contrast'
+        ? { ...v, nodes: v.nodes.filter((n) => !n.any.some((check) => excepted(check.data))) }
+        : v,
+    )
+    .filter((v) => v.nodes.length > 0);
+}
 
 /**
  * The running app, driven as a user would within one page: a page load restarts the
@@ -15,16 +47,11 @@ export class App {
 
   constructor(readonly page: Page) {}
 
-  /**
-   * Fails on any critical or serious accessibility fault of the screen on show. Colour
-   * contrast is left out: the design's own colours stay as they are.
-   */
+  /** Fails on any critical or serious accessibility fault of the screen on show. */
   async checkAccessibility(): Promise<void> {
     if (!this.loaded || this.page.isClosed()) return;
-    const { violations } = await new AxeBuilder({ page: this.page })
-      .disableRules(['color-contrast'])
-      .analyze();
-    const faults = violations
+    const { violations } = await new AxeBuilder({ page: this.page }).analyze();
+    const faults = withoutExceptions(violations)
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => ({
         rule: v.id,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 
 import { colors } from '../tokens';
+import { textTones } from '../tokens/textTone';
 import { Choices } from './Choices';
 import { OptionList, type OptionItem } from './OptionList';
 import { Segmented } from './Segmented';
@@ -88,7 +89,7 @@ describe('SelectField', () => {
 
   it('shows its placeholder in the placeholder colour when no option matches, marking no row', () => {
     render(<Harness initial="nowhere" onChange={() => {}} />);
-    expect(screen.getByText('აირჩიე ქალაქი')).toHaveStyle({ color: colors.placeholder });
+    expect(screen.getByText('აირჩიე ქალაქი')).toHaveStyle({ color: textTones.placeholder });
     fireEvent.press(screen.getByRole('button', { name: 'ქალაქი' }));
     expect(rows()).toHaveLength(8);
     expect(rows().some((r) => r.props['aria-checked'])).toBe(false);
