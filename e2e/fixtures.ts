@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import type { Result } from 'axe-core';
 
 export type DemoRole = 'customer' | 'master';
 
@@ -116,6 +117,37 @@ function watchScreens(markerId: string): void {
 }
 
 /**
+ * Colour pairs the contrast check lets pass, each with its reason. Small text takes the darker
+ * tone of its hue (`textTones`), but white labels on the brand's strong fills keep them: the
+ * fill is the colour itself, and no darker white exists.
+ */
+const CONTRAST_EXCEPTIONS: readonly { text: string; fills: readonly string[]; reason: string }[] = [
+  {
+    text: '#ffffff',
+    // primary (buttons, active chips), success (count pills), gold (the VIP badge)
+    fills: ['#f2652f', '#16a34a', '#e8a317'],
+    reason: 'white labels on the brand, success and VIP fills, which keep the palette colour',
+  },
+];
+
+function excepted(data: { fgColor?: string; bgColor?: string } | undefined): boolean {
+  return CONTRAST_EXCEPTIONS.some(
+    (pair) => data?.fgColor === pair.text && pair.fills.includes(data?.bgColor ?? ''),
+  );
+}
+
+/** Drops the contrast faults named above; the rule's other faults stay. */
+function withoutExceptions(violations: Result[]): Result[] {
+  return violations
+    .map((v) =>
+      v.id === 'color-contrast'
+        ? { ...v, nodes: v.nodes.filter((n) => !n.any.some((check) => excepted(check.data))) }
+        : v,
+    )
+    .filter((v) => v.nodes.length > 0);
+}
+
+/**
  * The running app, driven as a user would within one page: a page load restarts the
  * in-process backend, so after the first load every move happens inside the app.
  *
@@ -152,15 +184,14 @@ export class App {
 
   /**
    * Records (without stopping the test) every critical or serious accessibility fault of
-   * what is on show. Colour contrast is left out: the design's own colours stay as they are.
+   * what is on show, colour contrast included but for the pairs named above.
    */
   async checkAccessibility(reached?: string): Promise<void> {
     if (!this.loaded || this.page.isClosed()) return;
     const { violations } = await new AxeBuilder({ page: this.page })
-      .disableRules(['color-contrast'])
       .exclude(`#${MARKER}`)
       .analyze();
-    const faults = violations
+    const faults = withoutExceptions(violations)
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => ({
         rule: v.id,

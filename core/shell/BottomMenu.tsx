@@ -9,6 +9,7 @@ import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { useAnySheetOpen } from '@/design/kit/sheetRegistry';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { useAppLayout, type MenuItem } from './appConfig';
 import { isMenuHidden, MENU_TARGETS, TROPHY_PATHS } from './menu';
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   ringCurrent: { borderColor: colors.primary },
   avatar: { width: 21, height: 21, borderRadius: 10.5 },
   label: { fontSize: 10, fontWeight: '500', color: colors.muted },
-  labelCurrent: { fontWeight: '700', color: colors.primary },
+  labelCurrent: { fontWeight: '700', color: textTones.primary },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: 'transparent' },
   dotCurrent: { backgroundColor: colors.primary },
 });

@@ -9,16 +9,31 @@ import {
 
 import { Text } from '../Text';
 import { colors, radius, spacing } from '../tokens';
+import { textTones } from '../tokens/textTone';
 import { Icon, type IconName } from './icons';
 
 export type ButtonVariant =
   'primary' | 'secondary' | 'ghost' | 'danger' | 'dark' | 'outline' | 'cream';
 
-const VARIANTS: Record<ButtonVariant, { fill: string; text: string; border: string }> = {
+// `label` is the text's tone where the variant's colour is too light for small text on its fill.
+const VARIANTS: Record<
+  ButtonVariant,
+  { fill: string; text: string; border: string; label?: string }
+> = {
   primary: { fill: colors.primary, text: colors.white, border: colors.primary },
-  secondary: { fill: colors.primarySoft, text: colors.primary, border: colors.primarySoft },
+  secondary: {
+    fill: colors.primarySoft,
+    text: colors.primary,
+    border: colors.primarySoft,
+    label: textTones.primary,
+  },
   ghost: { fill: colors.card, text: colors.text, border: colors.border },
-  danger: { fill: colors.dangerSoft, text: colors.danger, border: colors.dangerSoft },
+  danger: {
+    fill: colors.dangerSoft,
+    text: colors.danger,
+    border: colors.dangerSoft,
+    label: textTones.danger,
+  },
   dark: { fill: colors.ink, text: colors.white, border: colors.ink },
   outline: { fill: colors.card, text: colors.text, border: colors.border },
   cream: { fill: colors.cream, text: colors.text, border: colors.cream },
@@ -51,7 +66,7 @@ export function Button({
   const pressable = !disabled && !loading;
   // A running action keeps its colours; only a plain disabled button greys out.
   const looksDisabled = disabled && !loading;
-  const textColor = looksDisabled ? colors.placeholder : palette.text;
+  const textColor = looksDisabled ? colors.placeholder : (palette.label ?? palette.text);
   const glyphColor = looksDisabled ? colors.placeholder : (iconColor ?? palette.text);
 
   return (
@@ -75,7 +90,7 @@ export function Button({
       {loading ? (
         <ActivityIndicator
           testID="button-spinner"
-          color={textColor}
+          color={looksDisabled ? colors.placeholder : palette.text}
           accessibilityLabel="იტვირთება"
         />
       ) : (

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
 import { Text } from '../Text';
 import { colors, radius, spacing } from '../tokens';
+import { textTones } from '../tokens/textTone';
 import { toggleState } from './a11yState';
 import { Icon, type IconName } from './icons';
 
@@ -17,11 +18,17 @@ export interface ChipProps {
   onPress?: () => void;
 }
 
-const ACTIVE: Record<ChipTone, { fill: string; border: string; content: string }> = {
-  brand: { fill: colors.primary, border: colors.primary, content: colors.white },
-  dark: { fill: colors.ink, border: colors.ink, content: colors.white },
-  outline: { fill: colors.card, border: colors.primary, content: colors.primary },
-};
+const ACTIVE: Record<ChipTone, { fill: string; border: string; content: string; label?: string }> =
+  {
+    brand: { fill: colors.primary, border: colors.primary, content: colors.white },
+    dark: { fill: colors.ink, border: colors.ink, content: colors.white },
+    outline: {
+      fill: colors.card,
+      border: colors.primary,
+      content: colors.primary,
+      label: textTones.primary,
+    },
+  };
 
 export function Chip({
   label,
@@ -44,7 +51,7 @@ export function Chip({
       ]}
     >
       {icon ? <Icon name={icon} size={13} color={active ? on.content : iconColor} /> : null}
-      <Text style={[styles.label, active && { color: on.content }]}>{label}</Text>
+      <Text style={[styles.label, active && { color: on.label ?? on.content }]}>{label}</Text>
     </Pressable>
   );
 }

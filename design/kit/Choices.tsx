@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { colors } from '../tokens';
+import { textTones } from '../tokens/textTone';
 import { toggleState } from './a11yState';
 import { Icon, type IconName } from './icons';
 
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
   pillInRow: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingHorizontal: 6 },
   pillSelected: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
   label: { fontSize: 12.5, color: colors.ink, flexShrink: 1 },
-  labelSelected: { color: colors.primary, fontWeight: '600' },
+  labelSelected: { color: textTones.primary, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { colors } from '../tokens';
+import { textTones } from '../tokens/textTone';
 
 export interface FieldProps {
   label: string;
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   label: { fontSize: 12, fontWeight: '600', color: colors.ink, flexShrink: 1 },
-  aside: { fontSize: 11, color: colors.placeholder },
+  aside: { fontSize: 11, color: textTones.placeholder },
   description: { marginTop: -3, fontSize: 11.5, lineHeight: 16, color: colors.muted },
-  error: { fontSize: 11.5, color: colors.danger },
+  error: { fontSize: 11.5, color: textTones.danger },
   hint: { fontSize: 11, color: colors.muted },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { colors } from '../tokens';
+import { textTones } from '../tokens/textTone';
 import { Icon, type IconName } from './icons';
 
 export interface ListRowProps {
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 13.5, color: colors.ink },
-  titleDanger: { color: colors.danger, fontWeight: '600' },
+  titleDanger: { color: textTones.danger, fontWeight: '600' },
   subtitle: { fontSize: 11.5, color: colors.muted },
 });

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { colors, spacing } from '../tokens';
+import { spacing } from '../tokens';
+import { textTones } from '../tokens/textTone';
 
 export interface SectionHeaderProps {
   title: string;
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1 },
   subtitle: { marginTop: 3, fontSize: 12.5 },
-  action: { fontSize: 12.5, fontWeight: '700', color: colors.primary },
+  action: { fontSize: 12.5, fontWeight: '700', color: textTones.primary },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
 import { colors } from '../tokens';
+import { textTones } from '../tokens/textTone';
 import { BottomSheet } from './BottomSheet';
 import { Icon } from './icons';
 import { OptionList, type OptionItem } from './OptionList';
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   invalid: { borderColor: colors.danger },
   value: { flexShrink: 1, fontSize: 13.5, color: colors.ink },
   valueCompact: { fontSize: 12.5 },
-  placeholder: { color: colors.placeholder },
+  placeholder: { color: textTones.placeholder },
 });

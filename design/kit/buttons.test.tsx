@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../tokens';
+import { textTones } from '../tokens/textTone';
 import { RatingInline, VerifiedIcon } from './badges';
 import { Button } from './Button';
 import { Chip } from './Chip';
@@ -108,12 +109,13 @@ describe('Button', () => {
 
 describe('Chip', () => {
   it.each([
-    ['brand', colors.primary, colors.primary, colors.white],
-    ['dark', colors.ink, colors.ink, colors.white],
-    ['outline', colors.card, colors.primary, colors.primary],
+    ['brand', colors.primary, colors.primary, colors.white, colors.white],
+    ['dark', colors.ink, colors.ink, colors.white, colors.white],
+    // The label takes the darker tone of the brand colour that reads as small text.
+    ['outline', colors.card, colors.primary, colors.primary, textTones.primary],
   ] as const)(
     'a %s chip turns active in its own colours, keeping its size',
-    (tone, fill, border, content) => {
+    (tone, fill, border, content, label) => {
       render(
         <>
           <Chip label="ა" tone={tone} />
@@ -125,7 +127,7 @@ describe('Chip', () => {
       expect(screen.getByRole('button', { name: 'ა' })).not.toBeSelected();
       expect(screen.getByRole('button', { name: 'ბ' })).toBeSelected();
       expect(chip('ბ')).toMatchObject({ backgroundColor: fill, borderColor: border });
-      expect(flat(screen.getByText('ბ')).color).toBe(content);
+      expect(flat(screen.getByText('ბ')).color).toBe(label);
       expect(glyph('flash-outline')).toHaveStyle({ color: content });
       expect(size('ბ')).toEqual(size('ა'));
     },

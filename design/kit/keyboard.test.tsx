@@ -12,6 +12,7 @@ import {
 
 import { Text } from '../Text';
 import { colors } from '../tokens';
+import { textTones } from '../tokens/textTone';
 import { Field } from './Field';
 import { Input } from './Input';
 import { keyboardTop } from './keyboard';
@@ -225,7 +226,7 @@ describe('Field', () => {
     );
     expect(screen.getByText('შეიყვანე სახელი')).toBeOnTheScreen();
     expect(screen.queryByText('როგორც პასპორტში')).not.toBeOnTheScreen();
-    expect(screen.getByText('არასავალდებულო')).toHaveStyle({ color: colors.placeholder });
+    expect(screen.getByText('არასავალდებულო')).toHaveStyle({ color: textTones.placeholder });
     rerender(
       <Field label="სახელი">
         <Text>კონტროლი</Text>

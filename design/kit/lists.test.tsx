@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Text } from '../Text';
 import { colors } from '../tokens';
+import { textTones } from '../tokens/textTone';
 import { CabinetLinkRow } from './CabinetLinkRow';
 import { Icon, type IconName } from './icons';
 import { ListFrame, type FrameQuery } from './ListFrame';
@@ -122,7 +123,7 @@ describe('UnderlineTabs', () => {
 describe('rows', () => {
   it('a danger ListRow is red with no chevron', () => {
     render(<ListRow icon="log-out-outline" title="გასვლა" danger />);
-    expect(screen.getByText('გასვლა')).toHaveStyle({ color: colors.danger });
+    expect(screen.getByText('გასვლა')).toHaveStyle({ color: textTones.danger });
     expect(screen.getByText(glyphText('log-out-outline'))).toHaveStyle({ color: colors.danger });
     expect(screen.queryByText(glyphText('chevron-forward'))).not.toBeOnTheScreen();
   });

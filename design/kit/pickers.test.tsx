@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { colors } from '../tokens';
+import { textTones } from '../tokens/textTone';
 import { Choices } from './Choices';
 import { OptionList, type OptionItem } from './OptionList';
 import { Segmented } from './Segmented';
@@ -88,7 +89,7 @@ describe('SelectField', () => {
 
   it('shows its placeholder in the placeholder colour when no option matches, marking no row', () => {
     render(<Harness initial="nowhere" onChange={() => {}} />);
-    expect(screen.getByText('აირჩიე ქალაქი')).toHaveStyle({ color: colors.placeholder });
+    expect(screen.getByText('აირჩიე ქალაქი')).toHaveStyle({ color: textTones.placeholder });
     // The field's name keeps what it shows after the title.
     fireEvent.press(screen.getByRole('button', { name: 'ქალაქი: აირჩიე ქალაქი' }));
     expect(rows()).toHaveLength(8);

@@ -13,6 +13,7 @@ import { fonts } from '@/design/fonts';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 export interface AuthInputProps extends TextInputProps {
   label: string;
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
     outlineColor: 'transparent',
   },
   eye: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
-  error: { fontSize: 11.5, color: colors.danger },
+  error: { fontSize: 11.5, color: textTones.danger },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 export interface FormErrorBannerProps {
   message: string | null;
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.dangerSoft,
   },
-  message: { flex: 1, fontSize: 12, lineHeight: 17, color: colors.danger },
+  message: { flex: 1, fontSize: 12, lineHeight: 17, color: textTones.danger },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 export interface SwitchModeLinkProps {
   question: string;
@@ -31,5 +32,5 @@ export function SwitchModeLink({ question, action, onPress }: SwitchModeLinkProp
 const styles = StyleSheet.create({
   line: { alignSelf: 'center', paddingVertical: 4 },
   question: { fontSize: 12.5, color: colors.muted, textAlign: 'center' },
-  action: { fontSize: 12.5, color: colors.primary, fontWeight: '600' },
+  action: { fontSize: 12.5, color: textTones.primary, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import type { IconName } from '@/design/kit/icons';
 import { Segmented } from '@/design/kit/Segmented';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 export type Gender = 'female' | 'male';
 
@@ -38,5 +39,5 @@ export function GenderPicker({ value, onChange, error }: GenderPickerProps) {
 const styles = StyleSheet.create({
   column: { gap: 6 },
   label: { fontSize: 12, fontWeight: '600', color: colors.ink },
-  error: { fontSize: 11.5, color: colors.danger },
+  error: { fontSize: 11.5, color: textTones.danger },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 export interface TermsCheckboxProps {
   checked: boolean;
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
   boxTicked: { backgroundColor: colors.primary, borderColor: colors.primary },
   boxInvalid: { borderColor: colors.danger },
   text: { flex: 1, fontSize: 12, lineHeight: 18, color: colors.muted },
-  link: { color: colors.primary, fontWeight: '600', textDecorationLine: 'underline' },
-  error: { marginLeft: BOX + GAP, fontSize: 11.5, color: colors.danger },
+  link: { color: textTones.primary, fontWeight: '600', textDecorationLine: 'underline' },
+  error: { marginLeft: BOX + GAP, fontSize: 11.5, color: textTones.danger },
 });

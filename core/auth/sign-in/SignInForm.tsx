@@ -14,7 +14,7 @@ import type { UserRole } from '@/core/models/users';
 import { useAuth } from '@/core/session/AuthProvider';
 import { Button } from '@/design/kit';
 import { Text } from '@/design/Text';
-import { colors } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { AuthInput } from '../components/AuthInput';
 import { FormErrorBanner } from '../components/FormErrorBanner';
@@ -95,5 +95,5 @@ export function SignInForm({ onRegister }: SignInFormProps) {
 const styles = StyleSheet.create({
   form: { gap: 14, paddingTop: 18 },
   button: { height: 48, borderRadius: 12 },
-  hint: { fontSize: 10.5, color: colors.placeholder, textAlign: 'center' },
+  hint: { fontSize: 10.5, color: textTones.placeholder, textAlign: 'center' },
 });

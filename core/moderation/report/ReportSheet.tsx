@@ -9,6 +9,7 @@ import { Field } from '@/design/kit/Field';
 import { Input } from '@/design/kit/Input';
 import { Icon } from '@/design/kit/icons';
 import { colors, spacing } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { useReport } from '../bindings';
 import { needsDetails, REPORT_REASONS, type ReportReason, type ReportTarget } from '../model';
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   lead: { lineHeight: 18, marginBottom: spacing.sm },
   details: { marginTop: spacing.md },
-  error: { marginTop: spacing.sm, fontSize: 12, color: colors.danger },
+  error: { marginTop: spacing.sm, fontSize: 12, color: textTones.danger },
   send: { marginTop: spacing.md },
   sent: { alignItems: 'center', gap: spacing.sm, paddingTop: spacing.xl },
   centred: { textAlign: 'center' },

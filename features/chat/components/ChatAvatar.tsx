@@ -14,7 +14,13 @@ export function ChatAvatar({ participant, size }: ChatAvatarProps) {
   if (!participant.avatar) return <InitialAvatar name={participant.name} size={size} />;
   return (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-      <Image source={participant.avatar} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {/* Sized to the circle: on the web a bundled picture otherwise keeps its own size. */}
+      <Image
+        source={participant.avatar}
+        style={{ width: size, height: size }}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import type { BlockState } from '@/core/models';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 export interface BlockedNoticeProps {
   blocked: Exclude<BlockState, null>;
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.line,
   },
   text: { flex: 1, fontSize: 13, color: colors.muted },
-  action: { fontSize: 13.5, fontWeight: '700', color: colors.primary },
+  action: { fontSize: 13.5, fontWeight: '700', color: textTones.primary },
   dimmed: { opacity: 0.5 },
 });

@@ -5,6 +5,7 @@ import { formatRelativeTime } from '@/core/format';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { ChatAvatar } from '../components/ChatAvatar';
 import { ReadTicks } from '../components/ReadTicks';
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.ink },
   bold: { fontWeight: '700' },
   time: { fontSize: 11, color: colors.muted },
-  timeUnread: { color: colors.success, fontWeight: '700' },
-  jobPost: { fontSize: 11, color: colors.primary },
+  timeUnread: { color: textTones.success, fontWeight: '700' },
+  jobPost: { fontSize: 11, color: textTones.primary },
   glyph: {
     width: 17,
     height: 17,

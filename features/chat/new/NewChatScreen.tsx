@@ -9,6 +9,7 @@ import { Icon } from '@/design/kit/icons';
 import { KeyboardAvoider } from '@/design/kit/KeyboardAvoider';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 import { useJobPost } from '@/features/job-posts';
 import { useMaster } from '@/features/masters';
 
@@ -153,5 +154,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 15, fontWeight: '700', color: colors.ink },
   hint: { fontSize: 12.5, lineHeight: 19, color: colors.muted, textAlign: 'center' },
-  error: { fontSize: 12, color: colors.danger, textAlign: 'center' },
+  error: { fontSize: 12, color: textTones.danger, textAlign: 'center' },
 });

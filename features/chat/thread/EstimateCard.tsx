@@ -6,6 +6,7 @@ import { Icon } from '@/design/kit/icons';
 import { ShopLogo } from '@/design/kit/ShopLogo';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import type { MessageEstimate } from '../model';
 
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
   },
-  moreText: { fontSize: 12.5, fontWeight: '600', color: colors.primary },
+  moreText: { fontSize: 12.5, fontWeight: '600', color: textTones.primary },
 });

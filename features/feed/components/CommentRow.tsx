@@ -4,6 +4,7 @@ import { formatRelativeTime } from '@/core/format';
 import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import type { Comment } from '../model';
 
@@ -73,9 +74,9 @@ const styles = StyleSheet.create({
   main: { flex: 1, minWidth: 0 },
   body: { fontSize: 13.5, lineHeight: 19, color: colors.ink },
   name: { fontWeight: '700', color: colors.ink },
-  mention: { fontWeight: '700', color: colors.primary },
+  mention: { fontWeight: '700', color: textTones.primary },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 3 },
   time: { fontSize: 11.5, color: colors.muted },
-  badge: { fontSize: 11, fontWeight: '700', color: colors.primary },
+  badge: { fontSize: 11, fontWeight: '700', color: textTones.primary },
   replyLink: { fontSize: 11.5, fontWeight: '700', color: colors.muted },
 });

@@ -57,11 +57,12 @@ export function StoryAvatar({ master, seen, width, onPress }: StoryAvatarProps) 
           </View>
         </View>
       </LinearGradient>
-      <Text numberOfLines={1} style={[styles.name, seen && styles.nameSeen]}>
+      {/* Each line stays within its ring, so neighbours' captions never meet. */}
+      <Text numberOfLines={1} style={[styles.name, { maxWidth: ring }, seen && styles.nameSeen]}>
         {master.firstName}
       </Text>
       {trade ? (
-        <Text numberOfLines={1} style={styles.trade}>
+        <Text numberOfLines={1} style={[styles.trade, { maxWidth: ring }]}>
           {trade}
         </Text>
       ) : null}

@@ -4,6 +4,7 @@ import { categoryIcon } from '@/core/catalogue/components/categoryIcon';
 import type { Category } from '@/core/catalogue/model';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
+import { textTone } from '@/design/tokens/textTone';
 
 export interface CategoryChipProps {
   category: Category;
@@ -21,7 +22,7 @@ export function CategoryChip({ category, withIcon = true }: CategoryChipProps) {
           <Icon name={look.icon} size={13} color={look.tint} />
         </View>
       ) : null}
-      <Text numberOfLines={1} style={[styles.name, { color: look.tint }]}>
+      <Text numberOfLines={1} style={[styles.name, { color: textTone(look.tint) }]}>
         {category.name}
       </Text>
     </View>

@@ -7,6 +7,7 @@ import { Card } from '@/design/kit/Card';
 import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { Text } from '@/design/Text';
 import { colors, radius } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { formatJobBudget, isNewPost, type JobPost } from '../model';
 import { CategoryChip } from './CategoryChip';
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  newText: { fontSize: 10.5, fontWeight: '700', color: colors.primary },
+  newText: { fontSize: 10.5, fontWeight: '700', color: textTones.primary },
   texts: { gap: 4 },
   title: { fontSize: 15.5, fontWeight: '700', color: colors.ink, lineHeight: 21 },
   description: { fontSize: 12.5, color: colors.muted, lineHeight: 18 },

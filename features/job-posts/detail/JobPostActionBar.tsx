@@ -6,6 +6,7 @@ import { Button } from '@/design/kit';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, radius, SCREEN_GUTTER, spacing } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { isTaken, type JobPost } from '../model';
 
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
   taken: { backgroundColor: colors.track },
   takenText: { fontSize: 13.5, fontWeight: '600', color: colors.muted },
   sent: { backgroundColor: colors.successSoft },
-  sentText: { fontSize: 13.5, fontWeight: '700', color: colors.success },
+  sentText: { fontSize: 13.5, fontWeight: '700', color: textTones.success },
 });

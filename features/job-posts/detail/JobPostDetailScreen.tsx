@@ -10,6 +10,7 @@ import { useInsets } from '@/design/kit/insets';
 import { LightStatusBar } from '@/design/kit/statusBar';
 import { Text } from '@/design/Text';
 import { colors, radius, SCREEN_GUTTER, spacing } from '@/design/tokens';
+import { textTones, textTone } from '@/design/tokens/textTone';
 
 import { useJobPost, useSimilarJobPosts } from '../bindings';
 import { AuthorCard } from './AuthorCard';
@@ -115,7 +116,9 @@ function JobPostView({ post, similar }: { post: JobPost; similar: readonly JobPo
         <View style={styles.body}>
           {post.category ? (
             <View style={[styles.pill, { backgroundColor: look.soft }]}>
-              <Text style={[styles.pillText, { color: look.tint }]}>{post.category.name}</Text>
+              <Text style={[styles.pillText, { color: textTone(look.tint) }]}>
+                {post.category.name}
+              </Text>
             </View>
           ) : null}
           <Text style={styles.title} accessibilityRole="header">
@@ -231,6 +234,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SCREEN_GUTTER,
   },
   all: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  allText: { fontSize: 12.5, fontWeight: '700', color: colors.primary },
+  allText: { fontSize: 12.5, fontWeight: '700', color: textTones.primary },
   similarRow: { paddingHorizontal: SCREEN_GUTTER, gap: 12 },
 });

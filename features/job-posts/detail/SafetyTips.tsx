@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, radius, spacing } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 export const SAFETY_TIPS: readonly string[] = [
   'წინასწარ ნუ გადარიცხავ სრულ თანხას',
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm + 2,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  title: { fontSize: 14, fontWeight: '700', color: colors.success },
+  title: { fontSize: 14, fontWeight: '700', color: textTones.success },
   tip: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 2 },
   check: {
     width: 20,

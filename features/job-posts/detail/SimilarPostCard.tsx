@@ -7,6 +7,7 @@ import { Icon } from '@/design/kit/icons';
 import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { Text } from '@/design/Text';
 import { colors, radius, spacing } from '@/design/tokens';
+import { textTone } from '@/design/tokens/textTone';
 
 import { formatJobBudget, type JobPost } from '../model';
 
@@ -32,7 +33,7 @@ export function SimilarPostCard({ post }: SimilarPostCardProps) {
     >
       {post.category && look ? (
         <View style={[styles.pill, { backgroundColor: look.soft }]}>
-          <Text numberOfLines={1} style={[styles.pillText, { color: look.tint }]}>
+          <Text numberOfLines={1} style={[styles.pillText, { color: textTone(look.tint) }]}>
             {post.category.name}
           </Text>
         </View>

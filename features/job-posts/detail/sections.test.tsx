@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/design/tokens';
+import { contrastRatio } from '@/design/tokens/textTone';
 import { renderRoutes, renderScreen, settle } from '@/test/render';
 
 import { mapJobPost } from '../model';
@@ -73,6 +75,20 @@ describe('JobPostCard', () => {
     const created_at = new Date(Date.now() - hours * HOUR).toISOString();
     await show(<JobPostCard post={post({ created_at })} />);
     expect(screen.queryByText('ახალი') !== null).toBe(badge);
+  });
+
+  it('draws the new badge and the category in tones that read as small text', async () => {
+    await show(<JobPostCard post={post({ created_at: new Date().toISOString() })} />);
+    const badge = screen.getByText('ახალი');
+    const { color } = StyleSheet.flatten(badge.props.style);
+    let pill = badge.parent;
+    while (pill && !StyleSheet.flatten(pill.props.style)?.backgroundColor) pill = pill.parent;
+    const { backgroundColor } = StyleSheet.flatten(pill!.props.style);
+    expect(backgroundColor).toBe(colors.primarySoft);
+    expect(contrastRatio(color, backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    // The category's own colour keeps its hue, a darker tone of it, on the card.
+    const category = StyleSheet.flatten(screen.getByText('ავეჯი').props.style).color;
+    expect(contrastRatio(category, colors.card)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

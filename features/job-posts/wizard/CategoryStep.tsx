@@ -9,6 +9,7 @@ import { LoadingState, SearchField } from '@/design/kit';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { StepCard } from './StepCard';
 
@@ -120,7 +121,7 @@ export function CategoryStep({ value, onChange }: CategoryStepProps) {
 const styles = StyleSheet.create({
   nothing: { textAlign: 'center', fontSize: 12.5, color: colors.muted, paddingVertical: 16 },
   back: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
-  backText: { flexShrink: 1, fontSize: 12.5, fontWeight: '600', color: colors.primary },
+  backText: { flexShrink: 1, fontSize: 12.5, fontWeight: '600', color: textTones.primary },
   backSphere: { fontWeight: '400', color: colors.muted },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
 });

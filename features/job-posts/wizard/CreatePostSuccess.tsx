@@ -6,6 +6,7 @@ import { Icon } from '@/design/kit/icons';
 import { USE_NATIVE_DRIVER } from '@/design/kit/motion';
 import { Text } from '@/design/Text';
 import { colors, radius, spacing } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { usePostLifetimeDays } from './usePostLifetimeDays';
 
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.successSoft,
   },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: colors.success },
-  pillText: { fontSize: 12, fontWeight: '700', color: colors.success },
+  pillText: { fontSize: 12, fontWeight: '700', color: textTones.success },
   buttons: { alignSelf: 'stretch', gap: spacing.sm, marginTop: spacing.sm },
 });

@@ -11,6 +11,7 @@ import { useHeldDraft, useHoldThroughSignIn } from '@/core/session/useHeldDraft'
 import { KeyboardAvoider } from '@/design/kit/KeyboardAvoider';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { useCreateJobPost } from '../bindings';
 import { EMPTY_DRAFT, isStepComplete, type JobPostDraft, JobPost } from '../model';
@@ -173,5 +174,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   previewLabel: { fontSize: 11.5, color: colors.muted },
-  error: { fontSize: 12, textAlign: 'center', color: colors.danger },
+  error: { fontSize: 12, textAlign: 'center', color: textTones.danger },
 });

@@ -4,6 +4,7 @@ import { usePickMedia } from '@/core/media/pickMedia';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { photoTileSize } from './wizardRules';
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: 11.5, fontWeight: '600', color: colors.primary },
+  addText: { fontSize: 11.5, fontWeight: '600', color: textTones.primary },
   image: { width: '100%', height: '100%' },
   remove: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, radius, spacing } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { CategoryChip } from '../components/CategoryChip';
 import { Fact } from '../components/JobPostCard';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: colors.primarySoft,
   },
-  badgeText: { fontSize: 10.5, fontWeight: '700', color: colors.primary },
+  badgeText: { fontSize: 10.5, fontWeight: '700', color: textTones.primary },
   texts: { gap: 4 },
   title: { fontSize: 15.5, lineHeight: 21, fontWeight: '700', color: colors.ink },
   description: { fontSize: 12.5, lineHeight: 18, color: colors.muted },

@@ -6,6 +6,7 @@ import type { MasterDetail } from '@/core/models';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { buildProfileDetails } from './details';
 
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingVertical: 10,
   },
-  toggleText: { fontSize: 12.5, fontWeight: '700', color: colors.primary },
+  toggleText: { fontSize: 12.5, fontWeight: '700', color: textTones.primary },
 });

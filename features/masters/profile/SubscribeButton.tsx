@@ -6,6 +6,7 @@ import { Icon } from '@/design/kit/icons';
 import { USE_NATIVE_DRIVER } from '@/design/kit/motion';
 import { Text } from '@/design/Text';
 import { colors, radius, shadows } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 export interface SubscribeButtonProps {
   following: boolean;
@@ -65,7 +66,7 @@ export function SubscribeButton({ following, onPress, disabled }: SubscribeButto
         {following ? (
           <View style={[styles.pill, styles.following]}>
             <Icon name="checkmark" size={16} color={colors.primary} />
-            <Text style={[styles.label, { color: colors.primary }]}>გამოწერილია</Text>
+            <Text style={[styles.label, { color: textTones.primary }]}>გამოწერილია</Text>
           </View>
         ) : (
           <LinearGradient

@@ -4,6 +4,7 @@ import { findCategory, useCategories, useCities } from '@/core/catalogue';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, radius, SCREEN_GUTTER, spacing } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { PRICE_RANGES, priceRangeIndex, type MasterFilters } from '../model';
 
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   label: { maxWidth: 160, fontSize: 12.5, fontWeight: '600', color: colors.white },
   clearAll: { height: 32, justifyContent: 'center', paddingHorizontal: 6 },
-  clearText: { fontSize: 12.5, fontWeight: '600', color: colors.primary },
+  clearText: { fontSize: 12.5, fontWeight: '600', color: textTones.primary },
 });

@@ -8,7 +8,8 @@ import { Field } from '@/design/kit/Field';
 import { PickerRow } from '@/design/kit/PickerRow';
 import { ToggleRow } from '@/design/kit/ToggleRow';
 import { Text } from '@/design/Text';
-import { colors, spacing } from '@/design/tokens';
+import { spacing } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import {
   activeFilterCount,
@@ -184,5 +185,5 @@ export function FilterSheet({ visible, value, onApply, onClose }: FilterSheetPro
 const styles = StyleSheet.create({
   body: { flexShrink: 1 },
   main: { gap: spacing.lg, paddingBottom: spacing.sm },
-  clear: { fontSize: 13, fontWeight: '600', color: colors.primary },
+  clear: { fontSize: 13, fontWeight: '600', color: textTones.primary },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 /** The trophy chip of the one best offer in a row. */
 export function BestMark({ label }: { label: string }) {
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     backgroundColor: colors.successSoft,
   },
-  label: { fontSize: 9.5, fontWeight: '700', color: colors.success },
+  label: { fontSize: 9.5, fontWeight: '700', color: textTones.success },
 });

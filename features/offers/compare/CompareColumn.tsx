@@ -9,6 +9,7 @@ import { formatRating } from '@/design/kit/badges';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, shadows } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { durationLabel, offerPrice, type Offer } from '../model';
 import { BestMark } from './BestMark';
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   price: { fontSize: 16, fontWeight: '800', color: colors.ink },
   value: { fontSize: 13, fontWeight: '700', color: colors.ink, textAlign: 'center' },
-  best: { color: colors.success },
+  best: { color: textTones.success },
   small: { fontSize: 11, color: colors.muted, textAlign: 'center' },
   message: {
     fontSize: 11.5,
@@ -200,5 +201,5 @@ const styles = StyleSheet.create({
   choose: { height: 36, alignItems: 'center', justifyContent: 'center' },
   chooseText: { fontSize: 13, fontWeight: '700', color: colors.white },
   write: { marginTop: 10, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  writeText: { fontSize: 12, fontWeight: '600', color: colors.primary },
+  writeText: { fontSize: 12, fontWeight: '600', color: textTones.primary },
 });

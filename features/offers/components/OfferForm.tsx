@@ -13,6 +13,7 @@ import { Icon, type IconName } from '@/design/kit/icons';
 import { fonts } from '@/design/fonts';
 import { Text } from '@/design/Text';
 import { colors, radius, spacing } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { DURATION_OPTIONS, type OfferInput } from '../model';
 import { Segmented } from '@/design/kit/Segmented';
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   postTitle: { fontSize: 14, fontWeight: '700', color: colors.ink },
   postBudget: { fontSize: 12.5, color: colors.muted },
   postBudgetValue: { fontWeight: '700', color: colors.ink },
-  formError: { fontSize: 12.5, lineHeight: 18, color: colors.danger },
+  formError: { fontSize: 12.5, lineHeight: 18, color: textTones.danger },
   priceBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { formatRating } from '@/design/kit/badges';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { durationLabel, offerPrice, OFFER_STATUS_LABELS, type Offer } from '../model';
 
@@ -165,13 +166,13 @@ const styles = StyleSheet.create({
   price: { fontSize: 16, fontWeight: '800', color: colors.ink },
   post: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   postTitle: { flex: 1, fontSize: 12, color: colors.ink },
-  edited: { fontSize: 11, fontWeight: '600', color: colors.verified },
+  edited: { fontSize: 11, fontWeight: '600', color: textTones.verified },
   time: { fontSize: 11, color: colors.muted },
   message: { fontSize: 12.5, lineHeight: 18, color: colors.text },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   status: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   statusText: { fontSize: 12, color: colors.muted },
-  accepted: { color: colors.success, fontWeight: '600' },
+  accepted: { color: textTones.success, fontWeight: '600' },
   write: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import { useAcceptOffer, useJobPostOffers, useRejectOffer } from '../bindings';
 import { type Offer } from '../model';
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
   },
   title: { flexShrink: 1, fontSize: 15.5, fontWeight: '800', color: colors.ink },
   compare: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  compareText: { fontSize: 12.5, fontWeight: '700', color: colors.primary },
+  compareText: { fontSize: 12.5, fontWeight: '700', color: textTones.primary },
   none: { paddingVertical: spacing.md, fontSize: 12.5, lineHeight: 18, color: colors.muted },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
+import { textTone } from '@/design/tokens/textTone';
 
 export interface OfferActionProps {
   icon: IconName;
@@ -21,7 +22,7 @@ export function OfferAction({ icon, label, color, soft, onPress }: OfferActionPr
       style={({ pressed }) => [styles.pill, { backgroundColor: soft }, pressed && styles.pressed]}
     >
       <Icon name={icon} size={14} color={color} />
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      <Text style={[styles.label, { color: textTone(color) }]}>{label}</Text>
     </Pressable>
   );
 }

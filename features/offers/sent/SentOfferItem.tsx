@@ -5,6 +5,7 @@ import { formatRelativeTime } from '@/core/format';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER, spacing } from '@/design/tokens';
+import { textTones, textTone } from '@/design/tokens/textTone';
 
 import { durationLabel, offerPrice, type Offer } from '../model';
 import { materialsText } from '../components/offerForm';
@@ -51,7 +52,7 @@ export function SentOfferItem({ offer, divider, onEdit, onDelete }: SentOfferIte
       <View style={styles.column}>
         <View style={styles.statusRow}>
           <View style={[styles.dot, { backgroundColor: status.color }]} />
-          <Text numberOfLines={1} style={[styles.status, { color: status.color }]}>
+          <Text numberOfLines={1} style={[styles.status, { color: textTone(status.color) }]}>
             {status.text}
           </Text>
           <Text style={styles.time}>{formatRelativeTime(offer.createdAt)}</Text>
@@ -126,6 +127,6 @@ const styles = StyleSheet.create({
   price: { fontSize: 15, fontWeight: '700', color: colors.ink },
   term: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   quote: { borderLeftWidth: 2, borderLeftColor: colors.line, paddingLeft: 8 },
-  edited: { fontSize: 11.5, color: colors.verified },
+  edited: { fontSize: 11.5, color: textTones.verified },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
 });

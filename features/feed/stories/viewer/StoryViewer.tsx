@@ -226,7 +226,7 @@ export function StoryViewer({
           <Animated.Image
             source={frame.image}
             resizeMode="cover"
-            style={[StyleSheet.absoluteFill, { opacity }]}
+            style={[styles.picture, { opacity }]}
             accessibilityIgnoresInvertColors
           />
         ) : null}
@@ -362,6 +362,9 @@ export function StoryViewer({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.black },
   card: { flex: 1, overflow: 'hidden', borderRadius: radius.xl, backgroundColor: colors.black },
+  // The whole card, cropped around the centre: the insets alone would leave a bundled
+  // picture at its own size on the web.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   shadeTop: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
   shadeBottom: { position: 'absolute', bottom: 0, left: 0, right: 0, pointerEvents: 'none' },
   zones: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
