@@ -6,6 +6,7 @@ import { formatPrice } from '@/core/format';
 import { Card } from '@/design/kit/Card';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER, shadows, spacing } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
 
 import type { Offer } from '../model';
 import { MasterAvatar } from './MasterAvatar';
@@ -33,7 +34,7 @@ export function PriceRange({ offers }: { offers: readonly Offer[] }) {
       <View style={styles.ends}>
         <View>
           <Text style={styles.endLabel}>ყველაზე დაბალი</Text>
-          <Text style={[styles.endValue, { color: colors.success }]}>{formatPrice(min)}</Text>
+          <Text style={[styles.endValue, { color: textTones.success }]}>{formatPrice(min)}</Text>
         </View>
         <View style={styles.endRight}>
           <Text style={styles.endLabel}>ყველაზე მაღალი</Text>
