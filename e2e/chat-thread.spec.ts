@@ -61,7 +61,7 @@ test('the demo master writes, sends a photo, a file and a voice note, moderates 
     await (await chooser).setFiles(file);
   };
   await attach('ფოტო გალერეიდან', { name: 'kitchen.png', mimeType: 'image/png', buffer: PHOTO });
-  await expect(shown(page.getByLabel('ფოტო', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByRole('button', { name: /^ფოტო, / }))).toBeVisible();
   await attach('ფაილი', {
     name: 'გეგმა.pdf',
     mimeType: 'application/pdf',

@@ -43,18 +43,18 @@ export function AttachmentOption({
   return (
     <Pressable
       onPress={onPress}
+      // Named by what it shows, the title first, so the spoken name holds the visible text.
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={({ pressed }) => [styles.row, divider && styles.divider, pressed && styles.pressed]}
     >
-      <View style={styles.icon}>
+      <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants">
         <Icon name={icon} size={20} color={colors.primary} />
       </View>
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      <Icon name="chevron-forward" size={16} color={colors.muted} />
+      <Icon name="chevron-forward" size={16} color={colors.muted} aria-hidden />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Audio from 'expo-audio';
 import * as DocumentPicker from 'expo-document-picker';
 import { router, Stack } from 'expo-router';
@@ -70,11 +70,14 @@ describe('writing', () => {
     expect(field().props.maxLength).toBe(2000);
   });
 
-  it('while sending, disables send and shows a spinner in place of the microphone', async () => {
+  it('while sending, disables send and shows a named spinner in place of the microphone', async () => {
     await openComposer({ sending: true });
     expect(screen.queryByRole('button', { name: 'ხმოვანი შეტყობინება' })).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'იგზავნება' })).toBeOnTheScreen();
     type('x');
-    expect(screen.getByRole('button', { name: 'გაგზავნა' })).toBeDisabled();
+    const send = screen.getByRole('button', { name: 'გაგზავნა' });
+    expect(send).toBeDisabled();
+    expect(within(send).getByLabelText('იტვირთება')).toBeOnTheScreen();
   });
 });
 

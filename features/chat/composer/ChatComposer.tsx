@@ -129,7 +129,7 @@ export function ChatComposer({
         style={[styles.round, sending && styles.dimmed]}
       >
         {sending ? (
-          <ActivityIndicator color={colors.white} />
+          <ActivityIndicator color={colors.white} accessibilityLabel="იტვირთება" />
         ) : (
           <Icon name="arrow-up" size={20} color={colors.white} />
         )}
@@ -137,8 +137,14 @@ export function ChatComposer({
     );
   } else if (sending) {
     action = (
-      <View style={styles.round} accessibilityLabel="იგზავნება" accessible>
-        <ActivityIndicator color={colors.white} />
+      <View
+        style={styles.round}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="იგზავნება"
+        aria-busy
+      >
+        <ActivityIndicator color={colors.white} aria-hidden />
       </View>
     );
   } else {

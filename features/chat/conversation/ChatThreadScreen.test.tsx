@@ -225,7 +225,7 @@ describe('the messages', () => {
 
   it('opens a pressed photo alone in the viewer', async () => {
     await openThread(ANA);
-    fireEvent.press(await screen.findByRole('imagebutton', { name: 'ფოტო' }));
+    fireEvent.press(await screen.findByRole('imagebutton', { name: /^ფოტო, / }));
     expect(await screen.findByText('1 / 1')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { imageButtonRole } from '@/design/kit/a11yState';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
 
@@ -26,6 +27,12 @@ function Meta({ message, light = false }: { message: Message; light?: boolean })
       ) : null}
     </View>
   );
+}
+
+function photoLabel(message: Message): string {
+  const parts = ['ფოტო', messageTime(message.createdAt)];
+  if (message.isMine) parts.push(message.readAt !== null ? 'ნანახია' : 'გაგზავნილია');
+  return parts.join(', ');
 }
 
 /** One message drawn by its kind: an estimate card, a photo, or a bubble. */
@@ -57,8 +64,9 @@ export function MessageBubble({ message, tail, onOpenImage }: MessageBubbleProps
       <View style={[styles.row, side]}>
         <Pressable
           onPress={() => onOpenImage(message)}
-          accessibilityRole="imagebutton"
-          accessibilityLabel="ფოტო"
+          {...imageButtonRole()}
+          // The label holds the time shown over the photo, and the ticks beside it.
+          accessibilityLabel={photoLabel(message)}
           style={styles.photo}
         >
           {attachment.image ? (

@@ -101,7 +101,8 @@ describe('MessageBubble', () => {
     expect(screen.queryByText('ნახე')).toBeNull();
     expect(screen.getByText('14:00')).toBeOnTheScreen();
     expect(screen.getByLabelText('ნანახია')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'ფოტო' }));
+    // Its name holds the time it shows, so the spoken name and the visible text agree.
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'ფოტო, 14:00, ნანახია' }));
     expect(open).toHaveBeenCalledWith(base);
   });
 
