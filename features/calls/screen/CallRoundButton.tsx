@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/Text';
+import { toggleState } from '@/design/kit/a11yState';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { colors } from '@/design/tokens';
 
@@ -17,7 +18,7 @@ export function CallRoundButton({
   icon,
   label,
   onPress,
-  active = false,
+  active,
   tone,
   size = 60,
 }: CallRoundButtonProps) {
@@ -35,7 +36,8 @@ export function CallRoundButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: active }}
+        // Only the switches carry a state: the web has no selected state on a button.
+        {...(active === undefined ? {} : toggleState(active))}
         onPress={onPress}
         style={({ pressed }) => [
           styles.circle,

@@ -11,9 +11,12 @@ import type { Participant } from '../model';
 /** Under the newest own message once the other person read it. */
 export function SeenMark({ participant }: { participant: Participant }) {
   return (
-    <View style={styles.seen} accessible accessibilityLabel="ნანახია">
+    <View style={styles.seen}>
       <Text style={styles.small}>ნანახია</Text>
-      <ChatAvatar participant={participant} size={14} />
+      {/* The reader's face repeats the word beside it. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <ChatAvatar participant={participant} size={14} />
+      </View>
     </View>
   );
 }
