@@ -193,10 +193,6 @@ test('the master profile shows its highlights and brings a chosen tab and its co
       'true',
     );
   }
-  // Back by the screen's own control: this screen's labels fail the accessibility check on
-  // faults of their own, left for their own mend.
-  await page.getByRole('button', { name: 'უკან' }).first().click();
-  await expect(page).not.toHaveURL(/\/masters\//);
 });
 
 test('the search filter sheet keeps its rating labels whole', async ({ page, app }) => {
@@ -217,10 +213,6 @@ test('the search filter sheet keeps its rating labels whole', async ({ page, app
   }
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
-  // Back by the screen's own control: this screen's labels fail the accessibility check on
-  // faults of their own, left for their own mend.
-  await page.getByRole('tab', { name: 'განცხადებები' }).click();
-  await expect(page.getByRole('heading', { name: 'განცხადებები' })).toBeVisible();
 });
 
 test('the user profile keeps its follow state word whole beside the other buttons', async ({

@@ -20,11 +20,11 @@ export function MasterListItem({ master, onPress }: MasterListItemProps) {
   return (
     <Pressable
       onPress={onPress}
+      // Named by what it shows, the name first: a label of the name alone would drop the rest.
       accessibilityRole="button"
-      accessibilityLabel={master.fullName}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View>
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
         <MasterAvatar master={master} width={68} />
         {master.isAvailable ? <View style={styles.online} testID="available" /> : null}
       </View>

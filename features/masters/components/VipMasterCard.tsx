@@ -20,12 +20,14 @@ export function VipMasterCard({ master, width, onPress }: VipMasterCardProps) {
   return (
     <Pressable
       onPress={onPress}
+      // Named by what it shows, the first name first: a label of the full name would drop the rest.
       accessibilityRole="button"
-      accessibilityLabel={master.fullName}
       style={({ pressed }) => [{ width }, styles.card, pressed && styles.pressed]}
     >
       <View>
-        <MasterAvatar master={master} width={width} height={height} radius={radius.lg} />
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <MasterAvatar master={master} width={width} height={height} radius={radius.lg} />
+        </View>
         {master.isVip ? (
           <View style={styles.tag}>
             <VipBadge size="sm" />

@@ -13,6 +13,7 @@ import { json, ok } from '@/mock/replies';
 import { blocks } from '@/mock/state';
 import { renderRoutes, settle, type Viewer } from '@/test/render';
 import { sheetButton } from '@/test/sheets';
+import { textsLeftOutOfName } from '@/test/spokenName';
 
 import MasterRoute from '@/routes/masters/[id]';
 
@@ -333,6 +334,15 @@ describe('stories and leaving', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'სთორი 1' }));
     expect(screen.queryByRole('button', { name: 'სააბაზანო' })).toBeNull();
+  });
+
+  it('opens a similar master from a card read out as it is drawn', async () => {
+    const router = await open('m9'); // m1 works in the same trade
+    await screen.findByText('მსგავსი ხელოსნები');
+    const card = screen.getByRole('button', { name: /^გიორგი/ });
+    expect(textsLeftOutOfName(card)).toEqual([]);
+    fireEvent.press(card);
+    await waitFor(() => expect(router.getPathname()).toBe('/masters/m1'));
   });
 
   it('goes home on back with nothing to go back to', async () => {

@@ -35,6 +35,7 @@ const TYPE_CHIPS: readonly { label: string; value: ItemType | undefined }[] = [
 ];
 
 const TILE_GAP = 6;
+const PAIR_BADGE = 'მანამდე / შემდეგ';
 const SHADE = ['rgba(28, 23, 20, 0)', 'rgba(28, 23, 20, 0.78)'] as const;
 
 export interface AlbumCardProps {
@@ -74,9 +75,14 @@ export interface PortfolioTileProps {
   onPress: () => void;
 }
 
+/** The kind and caption, holding the words the tile shows: its pair badge and its length. */
 function tileLabel(item: PortfolioItem): string {
-  const kind = item.type === 'video' ? 'ვიდეო' : item.before ? 'მანამდე და შემდეგ' : 'ფოტო';
-  return item.caption ? `${kind}: ${item.caption}` : kind;
+  const video = item.type === 'video';
+  const kind = [video && 'ვიდეო', item.before && PAIR_BADGE].filter(Boolean).join(', ') || 'ფოტო';
+  const label = item.caption ? `${kind}: ${item.caption}` : kind;
+  return video && item.durationSeconds !== null
+    ? `${label}, ${formatDuration(item.durationSeconds)}`
+    : label;
 }
 
 export function PortfolioTile({ item, size, onPress }: PortfolioTileProps) {
@@ -98,7 +104,7 @@ export function PortfolioTile({ item, size, onPress }: PortfolioTileProps) {
           />
           <View style={[styles.badge, styles.bottomLeft]}>
             <Icon name="git-compare-outline" size={11} color={colors.white} />
-            <Text style={styles.pairText}>მანამდე / შემდეგ</Text>
+            <Text style={styles.pairText}>{PAIR_BADGE}</Text>
           </View>
         </>
       ) : (

@@ -16,6 +16,7 @@ import { userById } from '@/mock/db';
 import { json, ok, paginate } from '@/mock/replies';
 import { mockPosts } from '@/mock/routes/posts';
 import { renderRoutes, settle } from '@/test/render';
+import { textsLeftOutOfName } from '@/test/spokenName';
 
 import MasterRoute from '@/routes/masters/[id]';
 
@@ -76,7 +77,7 @@ describe('the portfolio', () => {
     expect(screen.queryByText('24 ფოტო · 2 ვიდეო')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'ვიდეო' }));
     await waitFor(() =>
-      expect(tiles().map((t) => t.props.accessibilityLabel)).toEqual(['ვიდეო: აბაზანა']),
+      expect(tiles().map((t) => t.props.accessibilityLabel)).toEqual(['ვიდეო: აბაზანა, 0:12']),
     );
     expect(screen.getByText('0:12')).toBeTruthy();
     // The type stays when the album changes.
@@ -113,24 +114,37 @@ describe('the portfolio', () => {
         video_url: 'mock://videos/v1',
         caption: '',
       },
-      { id: 4, album_id: 101, type: 'image', image_url: 'mock://albums/k5', caption: '' },
+      {
+        id: 4,
+        album_id: 101,
+        type: 'video',
+        image_url: 'mock://albums/k5',
+        before_url: 'mock://albums/k2',
+        video_url: 'mock://videos/v1',
+        duration_seconds: 9,
+        caption: 'აივანი',
+      },
+      { id: 5, album_id: 101, type: 'image', image_url: 'mock://albums/k5', caption: '' },
     ];
     await openTab(null, () =>
       addTestRoute('GET /masters/:id/portfolio', () => ok(paginate(items, 9))),
     );
     await waitFor(() =>
       expect(tiles().map((t) => t.props.accessibilityLabel)).toEqual([
-        'მანამდე და შემდეგ: კარი',
+        'მანამდე / შემდეგ: კარი',
+        'ვიდეო, 1:15',
         'ვიდეო',
-        'ვიდეო',
+        'ვიდეო, მანამდე / შემდეგ: აივანი, 0:09',
         'ფოტო',
       ]),
     );
-    expect(screen.getByText('მანამდე / შემდეგ')).toBeTruthy();
+    // Each label holds what its tile shows: the pair badge and the length.
+    for (const tile of tiles()) expect(textsLeftOutOfName(tile)).toEqual([]);
+    expect(screen.getAllByText('მანამდე / შემდეგ')).toHaveLength(2);
     expect(screen.getByText('1:15')).toBeTruthy();
-    expect(screen.queryAllByText(/^\d+:\d\d$/)).toHaveLength(1);
-    fireEvent.press(tiles()[3]);
-    expect(await screen.findByText('4 / 4')).toBeTruthy();
+    expect(screen.queryAllByText(/^\d+:\d\d$/)).toHaveLength(2);
+    fireEvent.press(tiles()[4]);
+    expect(await screen.findByText('5 / 5')).toBeTruthy();
   });
 
   it('shows a failed first page as a failure with a retry, not as no works', async () => {

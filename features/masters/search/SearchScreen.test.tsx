@@ -12,6 +12,7 @@ import { masterDto } from '@/mock/builders';
 import { json, ok, paginate } from '@/mock/replies';
 import { renderRoutes, settle } from '@/test/render';
 import { sheetButton } from '@/test/sheets';
+import { textsLeftOutOfName } from '@/test/spokenName';
 
 import SearchRoute from '@/routes/(tabs)/search';
 
@@ -44,14 +45,16 @@ const gridShown = () => screen.queryByText('კატეგორიები') 
 const shortcutHints = () => screen.queryAllByText(/ · \d+ ხელოსანი$/);
 const chip = (label: string) => screen.queryByRole('button', { name: `${label} — მოხსნა` });
 const filterButton = () => screen.getByRole('button', { name: /^ფილტრი/ });
-/** The ids of the master rows on screen, in their order. */
-function resultNames(): string[] {
+/** The master rows on screen, in their order, with their ids: a row shows the name first. */
+function resultRows() {
   const ids = new Map(db.users.map((u) => [`${u.first_name} ${u.last_name}`, u.id]));
-  return screen
-    .queryAllByRole('button')
-    .map((button) => ids.get(button.props.accessibilityLabel))
-    .filter((id): id is string => id !== undefined);
+  return screen.queryAllByRole('button').flatMap((button) => {
+    const first = within(button).queryAllByText(/\S/)[0];
+    const id = first && ids.get(String(first.props.children));
+    return id ? [{ id, row: button }] : [];
+  });
 }
+const resultNames = () => resultRows().map(({ id }) => id);
 
 /** The queries of the master list requests sent from now on. */
 function watchList() {
@@ -80,6 +83,8 @@ describe('text search', () => {
     await act(() => jest.advanceTimersByTimeAsync(50));
     await waitFor(() => expect(resultNames()).toEqual(['m1', 'm9']));
     expect(screen.getByText('ხელოსნები · 2')).toBeTruthy();
+    // Read out as they are drawn: a name alone would leave out trade, city, rating and rate.
+    for (const { row } of resultRows()) expect(textsLeftOutOfName(row)).toEqual([]);
     expect(screen.getByRole('button', { name: 'ელექტრიკოსი' })).toBeTruthy();
 
     fireEvent.changeText(field(), 'ა');
