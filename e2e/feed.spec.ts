@@ -7,9 +7,12 @@ import { chooseFiles, png } from './media';
 const FOLLOWED = ['გიორგი ბერიძე', 'დავით კაპანაძე', 'ნიკა გელაშვილი'];
 const UNFOLLOWED = 'ლევან მაისურაძე';
 
+/** A person's link is named by what it shows: the name first, then the line under it. */
+const person = (name: string) => new RegExp(`^${name.replace(/[.]/g, '\\.')} `);
+
 /** The author link of the nth card by that author. */
 const authorLink = (page: Page, name: string, nth = 0) =>
-  page.getByRole('link', { name, exact: true }).nth(nth);
+  page.getByRole('link', { name: person(name) }).nth(nth);
 
 /** The whole card around an author link: the link sits in the card's author row. */
 const cardOf = (link: Locator) => link.locator('xpath=../..');
@@ -66,7 +69,7 @@ test('a customer switches scopes, follows an author, likes, comments and saves a
   await expect(authorLink(page, UNFOLLOWED)).toBeVisible();
   await screenTab(page, 'გამოწერილები').click();
   for (const name of FOLLOWED) await expect(authorLink(page, name)).toBeVisible();
-  await expect(page.getByRole('link', { name: UNFOLLOWED, exact: true })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: person(UNFOLLOWED) })).toHaveCount(0);
 
   // Following from a card of the "all" tab brings the author into the second one.
   await screenTab(page, 'ყველა').click();
@@ -147,7 +150,7 @@ test('a customer publishes two photos tagging a master; the post opens with its 
   await expect(card.getByText('1/2')).toBeVisible();
   await expect(card.getByLabel('ფოტო 2')).toBeAttached();
   await expect(
-    card.getByRole('link', { name: `მონიშნული ხელოსანი: ${FOLLOWED[0]}` }),
+    card.getByRole('link', { name: new RegExp(`^ნამუშევარი: ${FOLLOWED[0]}`) }),
   ).toBeVisible();
 
   await card.getByRole('button', { name: 'კომენტარები' }).click();
@@ -200,13 +203,13 @@ test('a customer follows a follower back, blocks an author from a post and unblo
   await app.go('/follows');
   await expect(screenTab(page, 'გამომწერები · 2')).toBeVisible();
   await expect(screenTab(page, 'გამოწერილი · 3')).toBeVisible();
-  const row = (name: string) => page.getByRole('link', { name, exact: true }).locator('xpath=..');
+  const row = (name: string) => page.getByRole('link', { name: person(name) }).locator('xpath=..');
   await expect(row(FOLLOWED[0]).getByRole('button', { name: 'გამოწერილია' })).toBeVisible();
   await row(UNFOLLOWED).getByRole('button', { name: 'გამოწერა' }).click();
   await expect(row(UNFOLLOWED).getByRole('button', { name: 'გამოწერილია' })).toBeVisible();
   await expect(screenTab(page, 'გამოწერილი · 4')).toBeVisible();
   await screenTab(page, 'გამოწერილი · 4').click();
-  await expect(page.getByRole('link', { name: blocked, exact: true })).toBeVisible();
+  await expect(page.getByRole('link', { name: person(blocked) })).toBeVisible();
 
   await app.tab('სიახლეები');
   await cardOf(authorLink(page, blocked)).getByRole('button', { name: 'სხვა მოქმედებები' }).click();
@@ -223,6 +226,6 @@ test('a customer follows a follower back, blocks an author from a post and unblo
 
   // The block ended the following, and unblocking does not bring it back.
   await app.go('/follows?tab=followed');
-  await expect(page.getByRole('link', { name: UNFOLLOWED, exact: true })).toBeVisible();
-  await expect(page.getByRole('link', { name: blocked, exact: true })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: person(UNFOLLOWED) })).toBeVisible();
+  await expect(page.getByRole('link', { name: person(blocked) })).toHaveCount(0);
 });

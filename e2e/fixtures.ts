@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 export type DemoRole = 'customer' | 'master';
 
@@ -10,11 +12,21 @@ const HINT_NAMES: Record<DemoRole, string> = { customer: 'კლიენტი'
 // Marks, in the page, each screen (a new URL) and each dialog that opens until it is checked.
 const MARKER = 'a11y-unchecked';
 
+// axe yields between its rules on the page's timers, which stand still while a test holds the
+// page's clock; it runs on the browser's own timers instead, which the held clock keeps aside.
+const AXE_SOURCE = `(function (timers) {
+  var setTimeout = timers.setTimeout, clearTimeout = timers.clearTimeout;
+  ${readFileSync(
+    createRequire(require.resolve('@axe-core/playwright')).resolve('axe-core/axe.min.js'),
+    'utf8',
+  )}
+}).call(window, (window.__pwClock && window.__pwClock.builtins) || window);`;
+
 interface ScreenWatch {
   /** What appeared since the last check, and clears the mark. */
   take(): string[];
-  /** Resolves once the page has stopped changing for a moment (or after a longest wait). */
-  settle(quietMs: number, longestMs: number): Promise<void>;
+  /** How many times the page has changed so far. */
+  changes(): number;
 }
 
 declare global {
@@ -28,7 +40,8 @@ function watchScreens(markerId: string): void {
   let appeared: string[] = [];
   let lastUrl = '';
   let openDialogs = new Set<Element>();
-  let lastChange = Date.now();
+  // Counted, not timed: a test may freeze the page's clock.
+  let changes = 0;
   let pressed = false;
 
   const showMarker = () => {
@@ -52,7 +65,7 @@ function watchScreens(markerId: string): void {
     mark(`screen ${url}`);
   };
   const onDom = () => {
-    lastChange = Date.now();
+    changes += 1;
     // A press that changes the page (a wizard's next step, a sheet's inner page) shows a new state.
     if (pressed) {
       pressed = false;
@@ -101,18 +114,7 @@ function watchScreens(markerId: string): void {
       document.getElementById(markerId)?.remove();
       return taken;
     },
-    settle(quietMs, longestMs) {
-      const began = Date.now();
-      return new Promise((resolve) => {
-        const poll = () => {
-          const now = Date.now();
-          if (now - lastChange >= quietMs || now - began >= longestMs) resolve();
-          else setTimeout(poll, 50);
-        };
-        // Two frames first, so what was just set has been drawn.
-        requestAnimationFrame(() => requestAnimationFrame(poll));
-      });
-    },
+    changes: () => changes,
   };
 }
 
@@ -174,11 +176,30 @@ export class App {
     try {
       const appeared = await this.page.evaluate(() => window.__screenWatch?.take() ?? []);
       if (!appeared.length) return;
-      await this.page.evaluate(() => window.__screenWatch?.settle(200, 2_000));
+      await this.settle(200, 2_000);
       await this.checkAccessibility(appeared.join(', '));
     } catch (error) {
       // A page closing under the check ends the test anyway.
       if (!this.page.isClosed()) throw error;
+    }
+  }
+
+  /**
+   * Resolves once the page has not changed for `quietMs`, or after `longestMs`. Timed here, on
+   * the runner's clock: the page's own timers stand still while a test holds its clock.
+   */
+  private async settle(quietMs: number, longestMs: number): Promise<void> {
+    const read = () => this.page.evaluate(() => window.__screenWatch?.changes() ?? 0);
+    const began = Date.now();
+    let seen = await read();
+    let quietSince = began;
+    while (Date.now() - began < longestMs) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const now = await read();
+      if (now !== seen) {
+        seen = now;
+        quietSince = Date.now();
+      } else if (Date.now() - quietSince >= quietMs) return;
     }
   }
 
@@ -188,7 +209,7 @@ export class App {
    */
   async checkAccessibility(reached?: string): Promise<void> {
     if (!this.loaded || this.page.isClosed()) return;
-    const { violations } = await new AxeBuilder({ page: this.page })
+    const { violations } = await new AxeBuilder({ page: this.page, axeSource: AXE_SOURCE })
       .exclude(`#${MARKER}`)
       .analyze();
     const faults = withoutExceptions(violations)

@@ -39,7 +39,8 @@ test('the story viewer steps, holds, takes a reply that shows in chat and closes
   await app.open('/sign-in');
   await app.signIn('customer');
   await app.tab('სიახლეები');
-  const ring = page.getByRole('button', { name: `${FIRST} — სთორი` });
+  // A ring is named by what it shows, the first name and the trade.
+  const ring = page.getByRole('button', { name: new RegExp(`^${FIRST.split(' ')[0]} `) });
   await expect(ring).toBeVisible();
   // Frozen before the viewer opens, so no story moves on unseen. The jump ahead is harmless.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
@@ -114,7 +115,8 @@ test('the story viewer steps, holds, takes a reply that shows in chat and closes
   await expect(page).toHaveURL(/\/feed$/);
 
   await app.go('/chat');
-  const conversation = page.getByRole('button', { name: FIRST, exact: true }).last();
+  // A chat row is named by what it shows, the name first.
+  const conversation = page.getByRole('button', { name: new RegExp(`^${FIRST} `) }).last();
   await expect(conversation.getByText('რა ღირს ასეთი ფარის აწყობა?')).toBeVisible();
   await conversation.click();
   await expect(page).toHaveURL(/\/chat\/[^/]+$/);

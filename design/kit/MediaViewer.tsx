@@ -14,8 +14,10 @@ import type { ImageSource, VideoSource } from '@/design/media';
 import { Text } from '../Text';
 import { colors, spacing } from '../tokens';
 import { BeforeAfterSlider } from './BeforeAfterSlider';
+import { dialogA11y } from './dialogA11y';
 import { Icon } from './icons';
 import { useInsets } from './insets';
+import { MODAL_FADE } from './motion';
 import { usePagerIndex } from './usePagerIndex';
 import { VideoPage } from './VideoPage';
 
@@ -50,16 +52,18 @@ export function MediaViewer({ items, index, onClose }: MediaViewerProps) {
   const start = items.length > 0 ? Math.min(Math.max(index ?? 0, 0), items.length - 1) : undefined;
   const position = Math.min(page, items.length - 1) + 1;
   const pairHeight = Math.min(Math.round(width * 1.25), Math.round(height * 0.75));
+  const dialog = dialogA11y('გალერეა');
 
   return (
     <Modal
       visible={visible}
-      animationType="fade"
+      animationType={MODAL_FADE}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      {...dialog.window}
     >
-      <View style={styles.root}>
+      <View style={styles.root} {...dialog.sheet}>
         {visible ? (
           <FlatList
             testID="media-pager"

@@ -3,6 +3,10 @@ import { Platform } from 'react-native';
 // The web has no native animation driver; asking for it there only warns.
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
+// The web's modal window is a bare aria-modal, with no dialog role, until its fade-in has
+// ended; there a full-screen window opens at once.
+export const MODAL_FADE = Platform.OS === 'web' ? 'none' : 'fade';
+
 // A press on the web is a click: the pointer goes down and up on the same element. A
 // sheet still sliding moves its rows out from under the pointer (or another row under
 // it), so there it takes presses only once it stands still.

@@ -1,7 +1,7 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { addTestRoute } from '@/mock';
+import { addTestRoute, setMockDelay } from '@/mock';
 import { created, notFound, ok, paginate, serverError } from '@/mock/replies';
 import { clearTestRoutes } from '@/mock/router';
 import { mockPosts, type MockPost } from '@/mock/routes/posts';
@@ -140,8 +140,14 @@ describe('the comments sheet', () => {
     expect(screen.getByText('პასუხი: გია')).toBeOnTheScreen();
     expect(input()).toHaveProp('placeholder', 'დაწერეთ პასუხი');
     fireEvent.changeText(input(), '  ხვალ მოვალ\n');
+    setMockDelay(300);
+    jest.useFakeTimers();
     fireEvent.press(sendButton());
-    await settle(60);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    // While it is sent, the button shows a spinner that says so.
+    expect(screen.getByLabelText('იტვირთება')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    jest.useRealTimers();
     expect(sent).toEqual([{ body: 'ხვალ მოვალ', reply_to: 3 }]);
     expect(input()).toHaveProp('value', '');
     expect(screen.queryByRole('button', { name: 'პასუხის გაუქმება' })).not.toBeOnTheScreen();

@@ -170,7 +170,7 @@ export function CommentsSheet({ post, onClose }: CommentsSheetProps) {
           style={styles.send}
         >
           {add.isPending ? (
-            <ActivityIndicator size="small" color={colors.primary} />
+            <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="იტვირთება" />
           ) : (
             <Icon
               name="paper-plane"

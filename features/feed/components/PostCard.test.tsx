@@ -67,7 +67,8 @@ function holdTheClock() {
 }
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-const button = (name: string) => screen.getByRole('button', { name });
+// A button's name begins with what it does; a count it shows follows.
+const button = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
 const viewerOpen = () => screen.queryByTestId('media-pager') !== null;
 
 describe('like and save', () => {
@@ -85,9 +86,12 @@ describe('like and save', () => {
       fireEvent.press(button(off));
       await advance(10);
       expect(button(on)).toBeOnTheScreen();
-      if (what === 'like') expect(within(button(on)).getByText('1')).toBeOnTheScreen();
+      if (what === 'like') {
+        expect(within(button(on)).getByText('1')).toBeOnTheScreen();
+        expect(button(on)).toHaveAccessibleName('მოწონების გაუქმება, 1');
+      }
       await advance(400);
-      expect(button(off)).toBeOnTheScreen();
+      expect(button(off)).toHaveAccessibleName(off);
       expect(within(button(off)).queryByText('1')).not.toBeOnTheScreen();
       expect(set(post).size).toBe(0);
 
@@ -190,7 +194,7 @@ describe('the menu by viewer', () => {
 
   it('removes the own tag from the card once the server took it off, and keeps it on a refusal', async () => {
     const { post } = await open('master', { tagged_master_id: 'm1' }, '/feed');
-    const tagRow = () => screen.queryByRole('link', { name: /^მონიშნული ხელოსანი: / });
+    const tagRow = () => screen.queryByRole('link', { name: /^ნამუშევარი:/ });
     addTestRoute('DELETE /posts/:id/tag', () => serverError());
     fireEvent.press(screen.getAllByRole('button', { name: 'სხვა მოქმედებები' })[0]);
     fireEvent.press(sheetButton('ჩემი მონიშვნის მოხსნა'));

@@ -63,10 +63,13 @@ export function PostAuthorRow({
         onPress={() => openPerson(author)}
         accessibilityRole="link"
         // Named by what it shows, the name and the line under it: a label of the name
-        // alone would not match the text a reader of the screen sees.
+        // alone would not match the text a reader of the screen sees. The avatar repeats
+        // the name and is left out.
         style={styles.author}
       >
-        <Avatar person={author} size={38} />
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Avatar person={author} size={38} />
+        </View>
         <View style={styles.authorText}>
           <Text numberOfLines={1} style={styles.name}>
             {author.name}
@@ -98,18 +101,20 @@ export function PostTagRow({ master }: { master: UserCard }) {
   return (
     <Pressable
       onPress={() => openPerson({ ...master, role: 'master' })}
+      // Named by what it shows ("ნამუშევარი:", the name and the trade), the avatar left out.
       accessibilityRole="link"
-      accessibilityLabel={`მონიშნული ხელოსანი: ${master.name}`}
       style={styles.tagRow}
     >
-      <Icon name="construct-outline" size={15} color={colors.muted} />
+      <Icon name="construct-outline" size={15} color={colors.muted} aria-hidden />
       <Text style={styles.meta}>ნამუშევარი:</Text>
-      <Avatar person={master} size={20} />
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <Avatar person={master} size={20} />
+      </View>
       <Text numberOfLines={1} style={styles.tagName}>
         {master.name}
         {master.subtitle ? <Text style={styles.meta}>{` · ${master.subtitle}`}</Text> : null}
       </Text>
-      <Icon name="chevron-forward" size={15} color={colors.muted} />
+      <Icon name="chevron-forward" size={15} color={colors.muted} aria-hidden />
     </Pressable>
   );
 }
@@ -134,18 +139,18 @@ interface ActionProps {
 }
 
 function Action({ icon, color = colors.ink, label, count, onPress }: ActionProps) {
+  const shown = count !== undefined && count > 0 ? formatNumber(count) : null;
   return (
     <Pressable
       onPress={onPress}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The count it shows is part of its name, after what the button does.
+      accessibilityLabel={shown ? `${label}, ${shown}` : label}
       style={styles.action}
     >
       <Icon name={icon} size={24} color={color} />
-      {count !== undefined && count > 0 ? (
-        <Text style={styles.count}>{formatNumber(count)}</Text>
-      ) : null}
+      {shown ? <Text style={styles.count}>{shown}</Text> : null}
     </Pressable>
   );
 }

@@ -16,11 +16,13 @@ export function ReelPreview({ post }: { post: Post }) {
   const video = post.video;
   if (!video) return null;
   const height = Math.round(width * REEL_RATIO);
+  const badge = video.duration ? formatDuration(video.duration) : 'Reels';
   return (
     <Pressable
       onPress={() => router.push({ pathname: '/reels/[id]', params: { id: post.id } })}
       accessibilityRole="button"
-      accessibilityLabel="ვიდეოს ნახვა"
+      // The badge it shows follows what it does.
+      accessibilityLabel={`ვიდეოს ნახვა, ${badge}`}
       style={[styles.frame, { width, height }]}
     >
       {video.poster ? (
@@ -31,9 +33,7 @@ export function ReelPreview({ post }: { post: Post }) {
       </View>
       <View style={styles.badge}>
         <Icon name="film-outline" size={13} color={colors.white} />
-        <Text style={styles.badgeText}>
-          {video.duration ? formatDuration(video.duration) : 'Reels'}
-        </Text>
+        <Text style={styles.badgeText}>{badge}</Text>
       </View>
     </Pressable>
   );

@@ -28,27 +28,34 @@ export function ComposerRow({ onOpen }: { onOpen: () => void }) {
   const router = useRouter();
   const { status, user } = useAuth();
   const signedIn = status === 'authenticated' && user !== null;
+  const hint = signedIn ? 'რას გაგვიზიარებთ?' : 'შედით, რომ გააზიაროთ';
   return (
-    <Pressable
-      onPress={() => (signedIn ? onOpen() : router.push('/sign-in'))}
-      accessibilityRole="button"
-      accessibilityLabel="ახალი პოსტი"
-      style={styles.row}
-    >
-      {signedIn ? (
-        <UserAvatar user={user} size={38} />
-      ) : (
-        <View style={styles.guest}>
-          <Icon name="person" size={18} color={colors.muted} />
-        </View>
-      )}
-      <View style={styles.field}>
-        <Text numberOfLines={1} style={styles.hint}>
-          {signedIn ? 'რას გაგვიზიარებთ?' : 'შედით, რომ გააზიაროთ'}
-        </Text>
+    <View style={styles.row}>
+      {/* Beside the button, not in it: an avatar's initial would run into the hint's first
+          word, so the button's name could not hold the text it shows. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        {signedIn ? (
+          <UserAvatar user={user} size={38} />
+        ) : (
+          <View style={styles.guest}>
+            <Icon name="person" size={18} color={colors.muted} />
+          </View>
+        )}
       </View>
-      <Icon name="images-outline" size={22} color={colors.primary} />
-    </Pressable>
+      <Pressable
+        onPress={() => (signedIn ? onOpen() : router.push('/sign-in'))}
+        accessibilityRole="button"
+        accessibilityLabel={`ახალი პოსტი: ${hint}`}
+        style={styles.press}
+      >
+        <View style={styles.field}>
+          <Text numberOfLines={1} style={styles.hint}>
+            {hint}
+          </Text>
+        </View>
+        <Icon name="images-outline" size={22} color={colors.primary} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -60,6 +67,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SCREEN_GUTTER,
     paddingVertical: spacing.md,
   },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   guest: {
     width: 38,
     height: 38,

@@ -60,8 +60,8 @@ function Option({ icon, title, hint, disabled, onPress }: OptionProps) {
     <Pressable
       onPress={onPress}
       disabled={disabled}
+      // Named by what it shows, the title and its hint.
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled }}
       style={[styles.option, disabled && styles.dim]}
     >

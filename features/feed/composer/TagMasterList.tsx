@@ -38,11 +38,11 @@ export function TagMasterList({ onPick }: TagMasterListProps) {
         <Pressable
           key={master.id}
           onPress={() => onPick({ id: master.id, name: master.fullName })}
+          // Named by what it shows, the name and the trade and city under it.
           accessibilityRole="button"
-          accessibilityLabel={master.fullName}
           style={[styles.row, i > 0 && styles.divided]}
         >
-          <View style={styles.avatar}>
+          <View style={styles.avatar} aria-hidden importantForAccessibility="no-hide-descendants">
             {master.avatar ? (
               <Image
                 source={master.avatar}

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ApiError } from '@/core/api/ApiError';
@@ -46,7 +46,8 @@ async function openSheet(as: 'customer' | 'master' = 'customer') {
   await screen.findByText(as === 'customer' ? 'ანა ჩიქოვანი' : 'გიორგი ბერიძე');
 }
 
-const option = (name: string) => screen.getByRole('button', { name });
+// An option is named by its title and the hint after it.
+const option = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const publishButton = () => screen.getByRole('button', { name: 'გამოქვეყნება' });
 const disabled = (node: ReturnType<typeof option>) =>
   node.props.accessibilityState?.disabled === true;
@@ -177,11 +178,12 @@ describe('the composer sheet', () => {
     await openSheet();
     fireEvent.changeText(screen.getByLabelText('პოსტის ტექსტი'), 'ტექსტი');
     fireEvent.press(option('ხელოსნის მონიშვნა'));
-    const first = (await screen.findAllByRole('button', { name: /\S+ \S+/ })).filter(
-      (b) => b.props.accessibilityLabel !== 'დახურვა',
+    // The master rows are named by what they show, the name first; the sheet's buttons by a label.
+    const rows = (await screen.findAllByRole('button', { name: /\S+ \S+/ })).filter(
+      (b) => b.props.accessibilityLabel === undefined,
     );
-    const name = first[1].props.accessibilityLabel as string;
-    fireEvent.press(first[1]);
+    const name = within(rows[1]).getAllByText(/\S+ \S+/)[0].props.children as string;
+    fireEvent.press(rows[1]);
     expect(await screen.findByText(name)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'მონიშვნის მოხსნა' }));
     expect(screen.queryByText(name)).toBeNull();

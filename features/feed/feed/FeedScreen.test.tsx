@@ -133,9 +133,9 @@ describe('the feed screen', () => {
     ]);
     // An author named with one word shows that word under the tile.
     expect(
-      within(screen.getByRole('button', { name: 'ლევანი-ის ვიდეო' })).getByText('ლევანი'),
+      within(screen.getByRole('button', { name: /ლევანი$/ })).getByText('ლევანი'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'ახალი პოსტი' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ახალი პოსტი: შედით, რომ გააზიაროთ' }));
     expect(await screen.findByText('sign-in page')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/session/AuthProvider';
 import { TopBarActions } from '@/core/shell/TopBarActions';
@@ -106,11 +106,7 @@ export function FeedScreen() {
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyState icon="newspaper-outline" {...EMPTY_TEXTS[scope]} />}
-        ListFooterComponent={
-          feed.isFetchingNextPage ? (
-            <ActivityIndicator color={colors.primary} style={styles.more} />
-          ) : null
-        }
+        ListFooterComponent={feed.isFetchingNextPage ? <LoadingState inline /> : null}
         onEndReached={more}
         onEndReachedThreshold={0.6}
         refreshControl={
@@ -154,5 +150,4 @@ const styles = StyleSheet.create({
   stories: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   tabs: { paddingHorizontal: SCREEN_GUTTER },
   content: { flexGrow: 1, paddingBottom: 110 },
-  more: { paddingVertical: spacing.lg },
 });

@@ -21,8 +21,9 @@ function ReelTile({ reel }: { reel: Post }) {
   return (
     <Pressable
       onPress={() => router.push({ pathname: '/reels/[id]', params: { id: reel.id } })}
+      // Named by what it shows, the views and the author's first name.
       accessibilityRole="button"
-      accessibilityLabel={`${author.name}-ის ვიდეო`}
+      accessibilityHint={`${author.name}-ის ვიდეო`}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       {reel.video?.poster ? (
@@ -39,11 +40,13 @@ function ReelTile({ reel }: { reel: Post }) {
         <Text style={styles.white}>{formatNumber(reel.viewsCount)}</Text>
       </View>
       <View style={styles.author}>
-        {author.avatar ? (
-          <Image source={author.avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
-        ) : (
-          <InitialAvatar name={author.name} size={22} />
-        )}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          {author.avatar ? (
+            <Image source={author.avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
+          ) : (
+            <InitialAvatar name={author.name} size={22} />
+          )}
+        </View>
         <Text numberOfLines={1} style={[styles.white, styles.authorName]}>
           {firstWord(author.name)}
         </Text>

@@ -22,8 +22,8 @@ export function WeeklyBestBanner({ post }: { post: Post }) {
   return (
     <Pressable
       onPress={() => router.push({ pathname: '/posts/[id]', params: { id: post.id } })}
+      // Named by what it shows: the title, the name and the likes.
       accessibilityRole="button"
-      accessibilityLabel="კვირის საუკეთესო ნამუშევარი"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.photo}>

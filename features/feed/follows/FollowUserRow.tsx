@@ -50,11 +50,13 @@ export function FollowUserRow({ person, divider, busy, onToggleFollow }: FollowU
     <View style={[styles.row, divider && styles.divider]}>
       <Pressable
         onPress={open}
+        // Named by what it shows, the name and the role line; the avatar repeats the name.
         accessibilityRole="link"
-        accessibilityLabel={person.name}
         style={({ pressed }) => [styles.person, pressed && styles.pressed]}
       >
-        <PersonAvatar person={person} size={46} />
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <PersonAvatar person={person} size={46} />
+        </View>
         <View style={styles.text}>
           <Text numberOfLines={1} style={styles.name}>
             {person.name}

@@ -146,14 +146,16 @@ export function ReelPage({
           <Pressable
             onPress={openAuthor}
             style={styles.author}
+            // Named by the name it shows; the avatar repeats it and is left out.
             accessibilityRole="link"
-            accessibilityLabel={author.name}
           >
-            {author.avatar ? (
-              <Image source={author.avatar} style={styles.avatar} />
-            ) : (
-              <InitialAvatar name={author.name} size={34} />
-            )}
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              {author.avatar ? (
+                <Image source={author.avatar} style={styles.avatar} />
+              ) : (
+                <InitialAvatar name={author.name} size={34} />
+              )}
+            </View>
             <Text numberOfLines={1} style={styles.authorName}>
               {author.name}
             </Text>
@@ -198,16 +200,18 @@ interface SideButtonProps {
 }
 
 function SideButton({ label, icon, tint = colors.white, count, onPress }: SideButtonProps) {
+  const shown = count !== undefined ? formatNumber(count) : null;
   return (
     <Pressable
       onPress={onPress}
       hitSlop={6}
       style={styles.sideButton}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The count it shows is part of its name, after what the button does.
+      accessibilityLabel={shown !== null ? `${label}, ${shown}` : label}
     >
       <Icon name={icon} size={30} color={tint} />
-      {count !== undefined ? <Text style={styles.sideCount}>{formatNumber(count)}</Text> : null}
+      {shown !== null ? <Text style={styles.sideCount}>{shown}</Text> : null}
     </Pressable>
   );
 }

@@ -204,7 +204,7 @@ describe('the active page', () => {
   it('pauses under a pushed screen and plays again on return', async () => {
     serveReels([reel('r1')]);
     await openReels('/reels/r1');
-    fireEvent.press(page('r1').getByRole('link', { name: 'ნიკა ბ' }));
+    fireEvent.press(page('r1').getByRole('link', { name: /ნიკა ბ$/ }));
     await settle();
     expect(screen.getByText('master page')).toBeOnTheScreen();
     expect(playing(['r1'])).toEqual([]);
@@ -229,7 +229,7 @@ describe('a reel without a video', () => {
     );
     await openReels('/reels/p1');
     expect(page('p1').queryByTestId('video-view')).not.toBeOnTheScreen();
-    expect(page('p1').getByRole('button', { name: 'მოწონება' })).toBeOnTheScreen();
+    expect(page('p1').getByRole('button', { name: /^მოწონება, / })).toBeOnTheScreen();
   });
 });
 
@@ -239,7 +239,8 @@ describe('the actions', () => {
     async (name) => {
       serveReels([reel('r1')]);
       const router = await openReels('/reels/r1');
-      fireEvent.press(page('r1').getByRole('button', { name }));
+      // A count the button shows follows its name.
+      fireEvent.press(page('r1').getByRole('button', { name: new RegExp(`^${name}(, |$)`) }));
       await settle();
       expect(router.getPathname()).toBe('/sign-in');
     },
@@ -248,7 +249,7 @@ describe('the actions', () => {
   it('opens the comments for a guest', async () => {
     serveReels([reel('r1')]);
     await openReels('/reels/r1');
-    fireEvent.press(page('r1').getByRole('button', { name: 'კომენტარები' }));
+    fireEvent.press(page('r1').getByRole('button', { name: /^კომენტარები, / }));
     expect(await screen.findByText('კომენტარები')).toBeOnTheScreen();
   });
 
@@ -256,9 +257,12 @@ describe('the actions', () => {
     serveReels([reel('r1')]);
     addTestRoute('PUT /posts/r1/like', () => ok({ liked: true, likes_count: 4 }));
     await openReels('/reels/r1', 'customer');
-    fireEvent.press(page('r1').getByRole('button', { name: 'მოწონება' }));
+    fireEvent.press(page('r1').getByRole('button', { name: /^მოწონება, / }));
     await settle();
     expect(page('r1').getByText('4')).toBeOnTheScreen();
+    expect(page('r1').getByRole('button', { name: /^მოწონება, / })).toHaveAccessibleName(
+      'მოწონება, 4',
+    );
   });
 
   it('sends one follow while it runs, then drops the pill', async () => {

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { http } from '@/core/api/http';
@@ -35,7 +35,7 @@ const open = (url: string, as: Viewer, prepare?: () => void) =>
 const pillOf = (name: RegExp) => {
   const at = screen
     .getAllByRole('link')
-    .findIndex((link) => name.test(link.props.accessibilityLabel));
+    .findIndex((link) => within(link).queryByText(name) !== null);
   return screen.getAllByRole('button', { name: /^გამოწერ/ })[at];
 };
 
@@ -87,7 +87,7 @@ describe('the follows screen', () => {
 
   it('follows back a follower: only that row is busy, then the pill and the count change', async () => {
     await open('/follows', 'master');
-    await screen.findByRole('link', { name: /^მარიამ/ });
+    await screen.findByRole('link', { name: /მარიამ/ });
     expect(screen.getAllByText('დამკვეთი').length).toBeGreaterThan(0);
     setMockDelay(200);
     fireEvent.press(pillOf(/^მარიამ/));

@@ -98,7 +98,7 @@ export function StoryReplyBar({ bottomSpace, onTyping, onSend }: StoryReplyBarPr
           style={[styles.send, !canSend && styles.sendOff]}
         >
           {sending ? (
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator size="small" color={colors.white} accessibilityLabel="იტვირთება" />
           ) : (
             <Icon name="paper-plane" size={18} color={colors.white} />
           )}
