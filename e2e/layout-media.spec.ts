@@ -106,7 +106,8 @@ for (const width of [360, 412]) {
       app,
     }) => {
       await app.open('/feed');
-      const rings = page.getByRole('button', { name: /— სთორი$/ });
+      // A ring is named by what it shows, the first name and the trade.
+      const rings = page.getByTestId('stories-row').getByRole('button');
       await expect(rings.first()).toBeVisible();
       expect(await rings.count()).toBeGreaterThan(2);
 

@@ -22,6 +22,7 @@ export function StoriesRow({ groups }: StoriesRowProps) {
   return (
     <ScrollView
       horizontal
+      testID="stories-row"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
