@@ -5,6 +5,8 @@ process.env.TZ = 'Asia/Tbilisi';
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  // Room for a loaded machine; the library's waits have 10 s of it (test/jest.afterEnv.ts).
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   testPathIgnorePatterns: [

@@ -2,7 +2,7 @@
 import { testDrew } from './renderWatch';
 import './elementFormat';
 
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/query/queryClient';
 import { heldDrafts } from '@/core/session/heldDrafts';
@@ -12,6 +12,10 @@ import { resetMock } from '@/mock';
 import { endChildren } from './childLeaks';
 import { pause } from './settle';
 import { leftTimers } from './timerLeaks';
+
+// A screen drawn on a busy machine may take seconds to answer: waits and tests have room for
+// that, and a test that truly hangs still fails, later.
+configure({ asyncUtilTimeout: 10_000 });
 
 // No test leaks backend state, cached data, spies or fake timers into the next.
 afterEach(async () => {

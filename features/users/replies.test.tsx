@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { addTestRoute } from '@/mock';
 import { ok } from '@/mock/replies';
@@ -8,8 +8,6 @@ import { BAD_RECORD_BODIES, readFailure, UNREADABLE } from '@/test/badReplies';
 import UserRoute from '@/routes/users/[id]';
 
 import { usersApi } from './api';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const NINO = {
   id: 'c9',

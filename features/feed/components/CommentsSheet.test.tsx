@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { addTestRoute, setMockDelay } from '@/mock';
@@ -10,8 +10,6 @@ import { renderRoutes, settle, type Viewer } from '@/test/render';
 import { sheetButton } from '@/test/sheets';
 
 import type { CommentDto } from '../model';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const page = (name: string) =>
   function Page() {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { http } from '@/core/api/http';
@@ -12,8 +12,6 @@ import { renderRoutes, settle, type Viewer } from '@/test/render';
 import { sheetButton } from '@/test/sheets';
 
 import { FeedScreen } from '../feed/FeedScreen';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const page = (name: string) =>
   function Page() {

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ApiError } from '@/core/api/ApiError';
@@ -11,8 +11,6 @@ import { renderScreen } from '@/test/render';
 import type { PostDraft } from '../model';
 import { ComposerSheet, progressText } from './ComposerSheet';
 import { canPublish, EMPTY_POST_DRAFT, withPhotos } from './draft';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const mockPick = jest.fn<Promise<LocalMedia[]>, [object]>();
 jest.mock('@/core/media/pickMedia', () => ({ usePickMedia: () => mockPick }));

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
@@ -14,8 +14,6 @@ import { mapPost } from '../model';
 import { FeedScreen } from './FeedScreen';
 import { firstWord } from './ReelsStrip';
 import { shownMaster, WeeklyBestBanner } from './WeeklyBestBanner';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const card = (
   id: string,

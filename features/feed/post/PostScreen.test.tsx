@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -9,8 +9,6 @@ import { sheetButton } from '@/test/sheets';
 import PostRoute from '@/routes/posts/[id]';
 
 import { PostScreen } from './PostScreen';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const page = (name: string) =>
   function Page() {

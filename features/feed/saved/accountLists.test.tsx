@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { http } from '@/core/api/http';
@@ -10,8 +10,6 @@ import { renderRoutes, settle, type Viewer } from '@/test/render';
 import BlockedRoute from '@/routes/blocked';
 import FollowsRoute from '@/routes/follows';
 import SavedRoute from '@/routes/saved';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const page = (name: string) =>
   function Page() {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
 import { Share, Text } from 'react-native';
 
@@ -14,7 +14,6 @@ import { jobPostsApi } from '../api';
 import { JobPostDetailScreen } from './JobPostDetailScreen';
 
 // A busy machine (the whole suite in parallel) can take longer than the default second.
-configure({ asyncUtilTimeout: 4000 });
 
 const page = (name: string) =>
   function Page() {

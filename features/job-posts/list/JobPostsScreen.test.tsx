@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -15,7 +15,6 @@ import { jobPostKeys } from '../keys';
 import type { JobPostFilters } from '../model';
 
 // A busy machine (the whole suite in parallel) can take longer than the default second.
-configure({ asyncUtilTimeout: 4000 });
 
 const routes = {
   'job-posts': JobPostsRoute,

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router as nav, Stack, Tabs } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -8,8 +8,6 @@ import { renderRoutes } from '@/test/render';
 
 import SearchRoute from '@/routes/(tabs)/search';
 import SphereRoute from '@/routes/categories/[sphere]';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const routes = {
   '(tabs)/search': SearchRoute,

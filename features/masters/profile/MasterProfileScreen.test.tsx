@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Share, Text } from 'react-native';
 
@@ -18,8 +18,6 @@ import { textsLeftOutOfName } from '@/test/spokenName';
 import MasterRoute from '@/routes/masters/[id]';
 
 import { useStartCall } from './startCall';
-
-configure({ asyncUtilTimeout: 4000 });
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ __esModule: true, setStringAsync: jest.fn() }));

@@ -1,12 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { queryClient } from '@/core/query/queryClient';
@@ -21,8 +13,6 @@ import { textsLeftOutOfName } from '@/test/spokenName';
 import MasterRoute from '@/routes/masters/[id]';
 
 import { Stars } from './ratings';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const routes = {
   'masters/[id]': MasterRoute,

@@ -1,12 +1,10 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { addTestRoute } from '@/mock';
 import { json, ok } from '@/mock/replies';
 import { renderRoutes } from '@/test/render';
 
 import SearchRoute from '@/routes/(tabs)/search';
-
-configure({ asyncUtilTimeout: 4000 });
 
 describe('the sphere grid', () => {
   it.each<[string, () => ReturnType<typeof ok>]>([

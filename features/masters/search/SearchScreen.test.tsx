@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -15,8 +15,6 @@ import { sheetButton } from '@/test/sheets';
 import { textsLeftOutOfName } from '@/test/spokenName';
 
 import SearchRoute from '@/routes/(tabs)/search';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const page = (name: string) =>
   function Page() {

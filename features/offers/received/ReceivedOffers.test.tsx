@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router as nav } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -19,7 +19,6 @@ import { chooseMessage, ReceivedOffers, rejectMessage } from './ReceivedOffers';
 import { ReceivedOfferRow } from './ReceivedOfferRow';
 
 // A busy machine (the whole suite in parallel) can take longer than the default second.
-configure({ asyncUtilTimeout: 4000 });
 
 let shown: () => React.ReactElement;
 

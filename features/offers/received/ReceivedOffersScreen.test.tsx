@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiError } from '@/core/api/ApiError';
@@ -16,7 +16,6 @@ import type { ReceivedOffersPage } from '../model';
 import { receivedSubtitle } from './ReceivedOffersScreen';
 
 // A busy machine (the whole suite in parallel) can take longer than the default second.
-configure({ asyncUtilTimeout: 4000 });
 
 const routes = {
   account: () => <Text>account</Text>,

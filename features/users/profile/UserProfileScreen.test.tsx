@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useLocalSearchParams } from 'expo-router';
 import { Alert, Linking, Share, Text } from 'react-native';
@@ -15,8 +15,6 @@ import UserRoute from '@/routes/users/[id]';
 
 import { useUserProfile } from './bindings';
 import { dialLink, memberLine } from './UserProfileScreen';
-
-configure({ asyncUtilTimeout: 4000 });
 
 jest.mock('expo-clipboard', () => ({
   __esModule: true,
