@@ -10,6 +10,7 @@ import { useAnySheetOpen } from '@/design/kit/sheetRegistry';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 import { useAppLayout, type MenuItem } from './appConfig';
 import { isMenuHidden, MENU_TARGETS, TROPHY_PATHS } from './menu';
@@ -88,8 +89,7 @@ export function BottomMenu() {
                 <View
                   style={[styles.ring, styles.ringOver, current && styles.ringCurrent]}
                   pointerEvents="none"
-                  aria-hidden
-                  importantForAccessibility="no-hide-descendants"
+                  {...HIDDEN_FROM_READERS}
                 >
                   {avatar ? (
                     <Image source={avatar} style={styles.avatar} />

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 import type { Participant } from '../model';
 import { ChatAvatar } from './ChatAvatar';
@@ -53,7 +54,7 @@ export function ChatHeader({ participant, subtitle, right }: ChatHeaderProps) {
   const person = (
     <>
       {/* The initial says nothing the name does not. */}
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <View {...HIDDEN_FROM_READERS}>
         <ChatAvatar participant={participant} size={38} />
       </View>
       <View style={styles.names}>

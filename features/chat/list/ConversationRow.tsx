@@ -6,6 +6,7 @@ import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 import { ChatAvatar } from '../components/ChatAvatar';
 import { ReadTicks } from '../components/ReadTicks';
@@ -32,7 +33,7 @@ export function ConversationRow({ conversation, onLongPress }: ConversationRowPr
       accessibilityHint="ხანგრძლივად დაჭერით წაიშლება"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <View {...HIDDEN_FROM_READERS}>
         <ChatAvatar participant={participant} size={54} />
       </View>
       <View style={styles.column}>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 import { ChatAvatar } from '../components/ChatAvatar';
 import type { ChatConversation } from '../model';
@@ -32,7 +33,7 @@ export function RecentChatsStrip({ conversations }: { conversations: ChatConvers
             onPress={() => router.push({ pathname: '/chat/[id]', params: { id: conversation.id } })}
           >
             {/* The initial says nothing the name does not. */}
-            <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <View {...HIDDEN_FROM_READERS}>
               <ChatAvatar participant={participant} size={58} />
               {unread ? <View style={styles.dot} /> : null}
             </View>

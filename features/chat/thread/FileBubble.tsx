@@ -3,6 +3,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 import { canOpenFile, fileMeta } from './fileMeta';
 
@@ -22,7 +23,7 @@ export function FileBubble({ url, name, size }: FileBubbleProps) {
   return (
     // Named by the name and type it shows, so what is read out holds what is drawn.
     <Pressable onPress={open} accessibilityRole="link" style={styles.row}>
-      <View style={styles.tile} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.tile} {...HIDDEN_FROM_READERS}>
         <Icon name="document-text-outline" size={20} color={colors.primary} />
       </View>
       <View style={styles.column}>

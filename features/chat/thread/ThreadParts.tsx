@@ -4,6 +4,7 @@ import type { ImageSource } from '@/core/media/media';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 import { ChatAvatar } from '../components/ChatAvatar';
 import type { Participant } from '../model';
@@ -14,7 +15,7 @@ export function SeenMark({ participant }: { participant: Participant }) {
     <View style={styles.seen}>
       <Text style={styles.small}>ნანახია</Text>
       {/* The reader's face repeats the word beside it. */}
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <View {...HIDDEN_FROM_READERS}>
         <ChatAvatar participant={participant} size={14} />
       </View>
     </View>

@@ -8,6 +8,7 @@ import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 function Avatar({ person, size }: { person: UserCard; size: number }) {
   return person.avatar ? (
@@ -67,7 +68,7 @@ export function PostAuthorRow({
         // the name and is left out.
         style={styles.author}
       >
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <View {...HIDDEN_FROM_READERS}>
           <Avatar person={author} size={38} />
         </View>
         <View style={styles.authorText}>
@@ -107,7 +108,7 @@ export function PostTagRow({ master }: { master: UserCard }) {
     >
       <Icon name="construct-outline" size={15} color={colors.muted} aria-hidden />
       <Text style={styles.meta}>ნამუშევარი:</Text>
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <View {...HIDDEN_FROM_READERS}>
         <Avatar person={master} size={20} />
       </View>
       <Text numberOfLines={1} style={styles.tagName}>

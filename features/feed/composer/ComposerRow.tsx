@@ -7,6 +7,7 @@ import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER, spacing } from '@/design/tokens';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 /** The user's own picture, else the master profile's, else the first name's initial. */
 export function UserAvatar({ user, size }: { user: AuthUser; size: number }) {
@@ -33,7 +34,7 @@ export function ComposerRow({ onOpen }: { onOpen: () => void }) {
     <View style={styles.row}>
       {/* Beside the button, not in it: an avatar's initial would run into the hint's first
           word, so the button's name could not hold the text it shows. */}
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <View {...HIDDEN_FROM_READERS}>
         {signedIn ? (
           <UserAvatar user={user} size={38} />
         ) : (

@@ -6,6 +6,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { ErrorState, LoadingState, SearchField } from '@/design/kit';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { useMasters } from '@/features/masters';
 
 import { TAG_LIST_MAX } from './draft';
@@ -42,7 +43,7 @@ export function TagMasterList({ onPick }: TagMasterListProps) {
           accessibilityRole="button"
           style={[styles.row, i > 0 && styles.divided]}
         >
-          <View style={styles.avatar} aria-hidden importantForAccessibility="no-hide-descendants">
+          <View style={styles.avatar} {...HIDDEN_FROM_READERS}>
             {master.avatar ? (
               <Image
                 source={master.avatar}

@@ -6,6 +6,7 @@ import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER, spacing } from '@/design/tokens';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 import type { Post } from '../model';
 
@@ -40,7 +41,7 @@ function ReelTile({ reel }: { reel: Post }) {
         <Text style={styles.white}>{formatNumber(reel.viewsCount)}</Text>
       </View>
       <View style={styles.author}>
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <View {...HIDDEN_FROM_READERS}>
           {author.avatar ? (
             <Image source={author.avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
           ) : (

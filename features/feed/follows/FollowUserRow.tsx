@@ -5,6 +5,7 @@ import type { UserCard } from '@/core/models';
 import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 export interface FollowUserRowProps {
   person: UserCard;
@@ -54,7 +55,7 @@ export function FollowUserRow({ person, divider, busy, onToggleFollow }: FollowU
         accessibilityRole="link"
         style={({ pressed }) => [styles.person, pressed && styles.pressed]}
       >
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <View {...HIDDEN_FROM_READERS}>
           <PersonAvatar person={person} size={46} />
         </View>
         <View style={styles.text}>

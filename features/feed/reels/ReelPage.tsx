@@ -11,6 +11,7 @@ import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { VideoPage } from '@/design/kit/VideoPage';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 import { useFollowAuthor, useMarkReelViewed, useToggleLike, useToggleSave } from '../bindings';
 import { postShare } from '../components/share';
@@ -149,7 +150,7 @@ export function ReelPage({
             // Named by the name it shows; the avatar repeats it and is left out.
             accessibilityRole="link"
           >
-            <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <View {...HIDDEN_FROM_READERS}>
               {author.avatar ? (
                 <Image source={author.avatar} style={styles.avatar} />
               ) : (

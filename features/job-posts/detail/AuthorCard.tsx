@@ -6,6 +6,7 @@ import { Icon } from '@/design/kit/icons';
 import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 import { formatMonthYear, type JobPostAuthor } from '../model';
 
@@ -58,12 +59,7 @@ export function AuthorCard({ author, city }: AuthorCardProps) {
           >
             {details}
           </Pressable>
-          <View
-            style={styles.avatarOver}
-            pointerEvents="none"
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
-          >
+          <View style={styles.avatarOver} pointerEvents="none" {...HIDDEN_FROM_READERS}>
             {avatar}
           </View>
         </View>

@@ -6,6 +6,7 @@ import { RatingInline, VerifiedIcon } from '@/design/kit';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, radius, spacing } from '@/design/tokens';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 import { MasterAvatar } from './MasterAvatar';
 
@@ -24,7 +25,7 @@ export function MasterListItem({ master, onPress }: MasterListItemProps) {
       accessibilityRole="button"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <View {...HIDDEN_FROM_READERS}>
         <MasterAvatar master={master} width={68} />
         {master.isAvailable ? <View style={styles.online} testID="available" /> : null}
       </View>

@@ -4,6 +4,7 @@ import type { Master } from '@/core/models';
 import { RatingInline, VerifiedIcon, VipBadge } from '@/design/kit';
 import { Text } from '@/design/Text';
 import { colors, radius } from '@/design/tokens';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 import { MasterAvatar } from './MasterAvatar';
 
@@ -25,7 +26,7 @@ export function VipMasterCard({ master, width, onPress }: VipMasterCardProps) {
       style={({ pressed }) => [{ width }, styles.card, pressed && styles.pressed]}
     >
       <View>
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <View {...HIDDEN_FROM_READERS}>
           <MasterAvatar master={master} width={width} height={height} radius={radius.lg} />
         </View>
         {master.isVip ? (

@@ -10,6 +10,7 @@ import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, shadows } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 import { durationLabel, offerPrice, type Offer } from '../model';
 import { BestMark } from './BestMark';
@@ -57,7 +58,7 @@ export function CompareColumn({
       <Cell row="master">
         <Pressable onPress={openMaster} accessibilityRole="link" style={styles.master}>
           <View>
-            <View style={styles.ring} aria-hidden>
+            <View style={styles.ring} {...HIDDEN_FROM_READERS}>
               <MasterAvatar master={master} size={56} />
             </View>
             {master?.isVerified ? (
