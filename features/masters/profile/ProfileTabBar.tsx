@@ -124,25 +124,23 @@ export function ProfileTabBar({ value, onChange }: ProfileTabBarProps) {
           );
         })}
       </ScrollView>
-      {moreLeft ? (
-        <LinearGradient
-          colors={FADE_COLOURS}
-          start={{ x: 1, y: 0 }}
-          end={{ x: 0, y: 0 }}
-          style={[styles.fade, styles.fadeLeft]}
-          pointerEvents="none"
-        />
-      ) : null}
-      {moreRight ? (
-        <LinearGradient
-          colors={FADE_COLOURS}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={[styles.fade, styles.fadeRight]}
-          pointerEvents="none"
-        />
-      ) : null}
+      {moreLeft ? <EdgeFade side="left" /> : null}
+      {moreRight ? <EdgeFade side="right" /> : null}
     </View>
+  );
+}
+
+/** Clear towards the row's middle, the track's colour at its edge. */
+function EdgeFade({ side }: { side: 'left' | 'right' }) {
+  const left = side === 'left';
+  return (
+    <LinearGradient
+      colors={FADE_COLOURS}
+      start={{ x: left ? 1 : 0, y: 0 }}
+      end={{ x: left ? 0 : 1, y: 0 }}
+      style={[styles.fade, left ? styles.fadeLeft : styles.fadeRight]}
+      pointerEvents="none"
+    />
   );
 }
 
