@@ -68,6 +68,32 @@ async function runBeforeSignOut(): Promise<void> {
   }
 }
 
+type SessionChangeStep = () => void;
+const sessionChangeSteps = new Set<SessionChangeStep>();
+
+/**
+ * Adds a step that runs whenever a session starts or is forgotten (sign-in, register,
+ * sign-out, a 401, account deletion), as the query cache is cleared: what one user kept in
+ * memory goes with their session. A failing step stops none of the others. Returns its removal.
+ */
+export function onSessionChange(step: SessionChangeStep): () => void {
+  sessionChangeSteps.add(step);
+  return () => {
+    sessionChangeSteps.delete(step);
+  };
+}
+
+function clearSessionData(): void {
+  queryClient.clear();
+  for (const step of [...sessionChangeSteps]) {
+    try {
+      step();
+    } catch {
+      // The session changes regardless.
+    }
+  }
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [session, setSession] = useState<SessionState>(LOADING);
   // Counts session changes, so a late answer about an earlier session is dropped.
@@ -86,7 +112,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await tokenStore.clear();
     } finally {
-      queryClient.clear();
+      clearSessionData();
       setSession(GUEST);
     }
   }, []);
@@ -141,7 +167,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     generation.current += 1;
     heldDrafts.sessionStarted(next.user.id);
     await tokenStore.save(next.token);
-    queryClient.clear();
+    clearSessionData();
     setSession({ status: 'authenticated', user: next.user, onboardingPending: onboarding });
   }, []);
 
