@@ -7,6 +7,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerOfferRoutes } from './offers';
 import { registerPostRoutes } from './posts';
 import { registerReferenceRoutes } from './reference';
+import { registerShopRoutes } from './shops';
 import { registerUserRoutes } from './users';
 
 /**
@@ -29,6 +30,7 @@ const GROUPS: (() => void)[] = [
   registerNotificationRoutes,
   registerModerationRoutes,
   // Contest, shops and statistics go here.
+  registerShopRoutes,
   registerPostRoutes,
   // Support goes here.
   registerSignInRoutes,
