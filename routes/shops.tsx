@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="მაღაზიები" />;
+import { optionalParam } from '@/core/routing/params';
+import { ShopsScreen } from '@/features/shops/list/ShopsScreen';
+
+export default function ShopsRoute() {
+  const { to } = useLocalSearchParams<{ to?: string }>();
+  return <ShopsScreen conversationId={optionalParam(to)} />;
 }

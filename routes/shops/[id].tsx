@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="მაღაზია" />;
+import { textParam } from '@/core/routing/params';
+import { ShopScreen } from '@/features/shops/shop/ShopScreen';
+
+export default function ShopRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <ShopScreen id={textParam(id)} />;
 }

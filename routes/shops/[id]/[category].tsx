@@ -1,5 +1,15 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="კატეგორია" />;
+import { textParam } from '@/core/routing/params';
+import { CategoryScreen } from '@/features/shops/category/CategoryScreen';
+
+export default function ShopCategoryRoute() {
+  const { id, category, name } = useLocalSearchParams<{
+    id?: string;
+    category?: string;
+    name?: string;
+  }>();
+  return (
+    <CategoryScreen shopId={textParam(id)} category={textParam(category)} name={textParam(name)} />
+  );
 }

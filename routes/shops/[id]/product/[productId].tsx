@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="პროდუქტი" />;
+import { textParam } from '@/core/routing/params';
+import { ProductScreen } from '@/features/shops/product/ProductScreen';
+
+export default function ShopProductRoute() {
+  const { id, productId } = useLocalSearchParams<{ id?: string; productId?: string }>();
+  return <ProductScreen shopId={textParam(id)} productId={textParam(productId)} />;
 }

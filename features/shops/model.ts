@@ -1,0 +1,231 @@
+import type { City } from '@/core/catalogue/model';
+import { resolveImage, type ImageSource } from '@/core/media/media';
+import { isRecord, listOf, numberOr, recordsOf, textOr } from '@/core/models/read';
+import { colors } from '@/design/tokens';
+
+/** Links of a shop by network; each an address, or absent. */
+export interface ShopSocials {
+  facebook?: string;
+  instagram?: string;
+  tiktok?: string;
+  website?: string;
+}
+
+export interface ShopCategoryDto {
+  slug: string;
+  name: string;
+  icon: string;
+  image_url: string | null;
+  products_count: number;
+}
+
+export interface ShopDto {
+  id: string;
+  name: string;
+  color: string;
+  tagline: string;
+  logo_url: string | null;
+  cover_url: string | null;
+  city: { slug: string; name: string } | null;
+  /** An empty map may arrive as a list. */
+  socials: ShopSocials | unknown[] | null;
+  phone: string;
+  address: string;
+  hours: string;
+  products_count: number;
+  /** Sent by the detail only. */
+  categories?: ShopCategoryDto[];
+}
+
+export interface ProductDto {
+  id: string;
+  shop_id: string;
+  category: string;
+  name: string;
+  unit: string;
+  price: number;
+  old_price: number | null;
+  coverage: number | null;
+  waste_percent: number;
+  spec: string | null;
+  in_stock: boolean;
+  image_url: string | null;
+}
+
+export interface ProductSpec {
+  label: string;
+  value: string;
+}
+
+export interface ProductDetailDto extends ProductDto {
+  description: string | null;
+  specs: ProductSpec[];
+  photos: string[];
+}
+
+/** A product category; in a shop's detail its count is the shop's own. */
+export interface ShopCategory {
+  slug: string;
+  name: string;
+  /** A glyph name of the icon font. */
+  icon: string;
+  image: ImageSource | undefined;
+  productsCount: number;
+}
+
+export interface Shop {
+  id: string;
+  name: string;
+  /** Always "#" and six hex digits: another notation gives the brand colour. */
+  color: string;
+  tagline: string;
+  logo: ImageSource | undefined;
+  cover: ImageSource | undefined;
+  city: City | null;
+  socials: ShopSocials;
+  phone: string;
+  address: string;
+  hours: string;
+  productsCount: number;
+  /** Empty in the list, which sends none. */
+  categories: ShopCategory[];
+}
+
+export interface Product {
+  id: string;
+  /** The slug of its category. */
+  category: string;
+  name: string;
+  unit: string;
+  price: number;
+  oldPrice: number | null;
+  /** Square metres one unit covers; null or 0 for goods bought by the piece. */
+  coverage: number | null;
+  wastePercent: number;
+  spec: string | null;
+  inStock: boolean;
+  image: ImageSource | undefined;
+}
+
+export interface ProductDetail extends Product {
+  description: string | null;
+  specs: ProductSpec[];
+  photos: ImageSource[];
+}
+
+/** The shop list's filter; both slugs optional. */
+export interface ShopListQuery {
+  category?: string;
+  city?: string;
+}
+
+const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
+
+/**
+ * The colour every part of a shop is drawn in. Parts append two hex digits of opacity to it,
+ * so only "#" and six hex digits will do; anything else is the brand colour.
+ */
+export function shopColor(color: unknown): string {
+  return typeof color === 'string' && HEX_COLOUR.test(color) ? color : colors.primary;
+}
+
+/** The colour with two hex digits of opacity appended ("14", "1A"). */
+export const tinted = (color: string, alpha: string): string => shopColor(color) + alpha;
+
+const SOCIAL_KEYS = ['facebook', 'instagram', 'tiktok', 'website'] as const;
+
+function mapSocials(value: unknown): ShopSocials {
+  // A list (an empty map on the wire), null or nothing: no links.
+  if (!isRecord(value)) return {};
+  const socials: ShopSocials = {};
+  for (const key of SOCIAL_KEYS) {
+    const link = value[key];
+    if (typeof link === 'string' && link !== '') socials[key] = link;
+  }
+  return socials;
+}
+
+function mapCity(value: unknown): City | null {
+  return isRecord(value) ? { slug: textOr(value.slug, ''), name: textOr(value.name, '') } : null;
+}
+
+function mapCategory(dto: ShopCategoryDto): ShopCategory {
+  return {
+    slug: textOr(dto.slug, ''),
+    name: textOr(dto.name, ''),
+    icon: textOr(dto.icon, 'cube-outline'),
+    image: resolveImage(textOr(dto.image_url, null)),
+    productsCount: numberOr(dto.products_count, 0),
+  };
+}
+
+/** Product categories of the catalogue or of one shop; records that are not one are dropped. */
+export function mapShopCategories(list: unknown): ShopCategory[] {
+  return recordsOf(list).map((dto) => mapCategory(dto as unknown as ShopCategoryDto));
+}
+
+export function mapShop(dto: ShopDto): Shop {
+  return {
+    id: textOr(dto.id, ''),
+    name: textOr(dto.name, ''),
+    color: shopColor(dto.color),
+    tagline: textOr(dto.tagline, ''),
+    logo: resolveImage(textOr(dto.logo_url, null)),
+    cover: resolveImage(textOr(dto.cover_url, null)),
+    city: mapCity(dto.city),
+    socials: mapSocials(dto.socials),
+    phone: textOr(dto.phone, ''),
+    address: textOr(dto.address, ''),
+    hours: textOr(dto.hours, ''),
+    productsCount: numberOr(dto.products_count, 0),
+    categories: mapShopCategories(dto.categories),
+  };
+}
+
+export function mapProduct(dto: ProductDto): Product {
+  return {
+    id: textOr(dto.id, ''),
+    category: textOr(dto.category, ''),
+    name: textOr(dto.name, ''),
+    unit: textOr(dto.unit, ''),
+    price: numberOr(dto.price, 0),
+    oldPrice: numberOr(dto.old_price, null),
+    coverage: numberOr(dto.coverage, null),
+    wastePercent: numberOr(dto.waste_percent, 0),
+    spec: textOr(dto.spec, null),
+    inStock: dto.in_stock === true,
+    image: resolveImage(textOr(dto.image_url, null)),
+  };
+}
+
+export function mapProductDetail(dto: ProductDetailDto): ProductDetail {
+  // A detail without its photo list is not one the page can draw.
+  if (!Array.isArray(dto.photos)) throw new Error('A product detail without its photos.');
+  return {
+    ...mapProduct(dto),
+    description: textOr(dto.description, null),
+    specs: recordsOf(dto.specs).map((spec) => ({
+      label: textOr(spec.label, ''),
+      value: textOr(spec.value, ''),
+    })),
+    photos: listOf(dto.photos).flatMap((address) => {
+      const image = resolveImage(typeof address === 'string' ? address : null);
+      return image ? [image] : [];
+    }),
+  };
+}
+
+/**
+ * The number the call button dials: digits with an optional leading "+", spaces and dashes
+ * dropped. Anything else ("*", "#" codes, letters) dials nothing.
+ */
+export function shopPhoneLink(phone: string): string | null {
+  const number = phone.replace(/[\s-]/g, '');
+  return /^\+?\d+$/.test(number) ? `tel:${number}` : null;
+}
+
+/** The part of the price taken off, in whole per cent (halves up); 0 without a discount. */
+export function discountPercent(price: number, oldPrice: number | null): number {
+  if (!oldPrice) return 0;
+  return Math.round((1 - price / oldPrice) * 100);
+}

@@ -1,0 +1,132 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
+import { Icon } from '@/design/kit/icons';
+import { Text } from '@/design/Text';
+import { colors, SCREEN_GUTTER } from '@/design/tokens';
+import { textTones } from '@/design/tokens/textTone';
+
+import type { CartLine } from '../cart';
+
+export interface ProductBuyBarProps {
+  inStock: boolean;
+  line: CartLine | undefined;
+  /** Lines in the shop's cart. */
+  cartCount: number;
+  onAdd: () => void;
+  onOpenCart: () => void;
+}
+
+/** A master's bar under the product: the basket, and the add or change control. */
+export function ProductBuyBar({ inStock, line, cartCount, onAdd, onOpenCart }: ProductBuyBarProps) {
+  let main;
+  if (!inStock) {
+    main = (
+      <View style={[styles.main, styles.out]}>
+        <Text style={styles.outText}>არ არის მარაგში</Text>
+      </View>
+    );
+  } else if (line) {
+    main = (
+      <Pressable
+        onPress={onAdd}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.main, styles.inCart, pressed && styles.pressed]}
+      >
+        <View {...HIDDEN_FROM_READERS}>
+          <Icon name="checkmark-circle" size={18} color={colors.primary} />
+        </View>
+        <Text style={styles.inCartText}>
+          {`კალათაშია · ${line.quantity} ${line.product.unit} · შეცვლა`}
+        </Text>
+      </Pressable>
+    );
+  } else {
+    main = (
+      <Pressable
+        onPress={onAdd}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.main, styles.add, pressed && styles.pressed]}
+      >
+        <View {...HIDDEN_FROM_READERS}>
+          <Icon name="cart" size={18} color={colors.white} />
+        </View>
+        <Text style={styles.addText}>კალათაში დამატება</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={onOpenCart}
+        accessibilityRole="button"
+        accessibilityLabel={`კალათა, ${cartCount} პოზიცია`}
+        style={styles.basket}
+      >
+        <Icon name="cart-outline" size={22} color={colors.ink} />
+        {cartCount > 0 ? (
+          <View style={styles.badge} {...HIDDEN_FROM_READERS}>
+            <Text style={styles.badgeText}>{cartCount}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      {main}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingHorizontal: SCREEN_GUTTER,
+    paddingVertical: 12,
+    backgroundColor: colors.card,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.line,
+    shadowColor: colors.ink,
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+  },
+  basket: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.field,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 10.5, fontWeight: '700', color: colors.white },
+  main: {
+    flex: 1,
+    height: 48,
+    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.85 },
+  add: { backgroundColor: colors.primary },
+  addText: { fontSize: 14, fontWeight: '700', color: colors.white },
+  inCart: { backgroundColor: colors.primarySoft },
+  inCartText: { flexShrink: 1, fontSize: 13.5, fontWeight: '700', color: textTones.primary },
+  out: { backgroundColor: colors.track },
+  outText: { fontSize: 14, fontWeight: '600', color: colors.muted },
+});

@@ -1,0 +1,77 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
+import { Icon, type IconName } from '@/design/kit/icons';
+import { Text } from '@/design/Text';
+import { colors } from '@/design/tokens';
+
+import { tinted, type ShopCategory } from '../model';
+
+export interface CategoryTileProps {
+  category: ShopCategory;
+  size: number;
+  /** The shop colour. */
+  tint: string;
+  /** Lines of the shop's cart in this category. */
+  picked: number;
+  onPress: () => void;
+}
+
+/** One product category of a shop: its picture or glyph, name and product count. */
+export function CategoryTile({ category, size, tint, picked, onPress }: CategoryTileProps) {
+  const square = { width: size, height: size, borderRadius: 18 };
+  // Named by what it shows: the name, the count and the picked badge.
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [{ width: size }, pressed && styles.pressed]}
+    >
+      <View>
+        {category.image ? (
+          <View style={[styles.picture, square]} {...HIDDEN_FROM_READERS}>
+            <Image source={category.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          </View>
+        ) : (
+          <View
+            style={[styles.picture, square, { backgroundColor: tinted(tint, '1A') }]}
+            {...HIDDEN_FROM_READERS}
+          >
+            <Icon name={category.icon as IconName} size={24} color={tint} />
+          </View>
+        )}
+        {picked > 0 ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{picked}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text numberOfLines={2} style={styles.name}>
+        {category.name}
+      </Text>
+      <Text style={styles.count}>{category.productsCount}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    backgroundColor: colors.primary,
+    borderWidth: 2,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 10.5, fontWeight: '700', color: colors.white },
+  name: { marginTop: 6, fontSize: 11.5, fontWeight: '600', color: colors.ink, textAlign: 'center' },
+  count: { fontSize: 11, color: colors.muted, textAlign: 'center' },
+});
