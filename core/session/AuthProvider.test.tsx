@@ -9,7 +9,7 @@ import { json } from '@/mock/replies';
 import { AppProviders, signInAs } from '@/test/render';
 
 import { deviceNameFor } from './api';
-import { useAuth, type AuthState } from './AuthProvider';
+import { onSessionChange, useAuth, type AuthState } from './AuthProvider';
 
 const storage = () =>
   (globalThis as unknown as { __secureStoreData: Map<string, string> }).__secureStoreData;
@@ -143,6 +143,35 @@ describe('sessions', () => {
     await act(() => http.get('/anything').catch(() => undefined));
     await waitFor(() => expect(current().status).toBe('guest'));
     expect(tokenStore.get()).toBeNull();
+  });
+});
+
+describe('session change steps', () => {
+  it('run at every start and end of a session, the cache already clear; a failing one stops none', async () => {
+    const seen: string[] = [];
+    const stopFailing = onSessionChange(() => {
+      throw new Error('broken step');
+    });
+    const stop = onSessionChange(() => {
+      seen.push(queryClient.getQueryData(['probe']) === undefined ? 'cleared' : 'cached');
+    });
+    const { current } = mountSession();
+    await waitFor(() => expect(current().status).toBe('guest'));
+    const probe = () => queryClient.setQueryData(['probe'], 1);
+
+    probe();
+    await act(() => current().signIn({ phone: phoneOf('master'), password: demo().password }));
+    probe();
+    addTestRoute('GET /anything', () => json(401, { message: 'Unauthenticated.' }));
+    const { http } = require('@/core/api/http') as typeof import('@/core/api/http');
+    await act(() => http.get('/anything').catch(() => undefined));
+    await waitFor(() => expect(current().status).toBe('guest'));
+    expect(seen).toEqual(['cleared', 'cleared']);
+
+    stop();
+    stopFailing();
+    await act(() => current().signIn({ phone: phoneOf('master'), password: demo().password }));
+    expect(seen).toHaveLength(2);
   });
 });
 
