@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 9,
     paddingVertical: 3,
     borderRadius: 999,
-    backgroundColor: 'rgba(28,23,20,0.55)',
+    // Dark enough for its small white text over any photo.
+    backgroundColor: 'rgba(28,23,20,0.7)',
     pointerEvents: 'none',
   },
   counterText: { fontSize: 11.5, fontWeight: '600', color: colors.white },
