@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/params';
-import { ShopScreen } from '@/features/shops/shop/ShopScreen';
+import { ShopScreen } from '@/features/shops/screenAccess';
 
 export default function ShopRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/params';
-import { CategoryScreen } from '@/features/shops/category/CategoryScreen';
+import { CategoryScreen } from '@/features/shops/screenAccess';
 
 export default function ShopCategoryRoute() {
   const { id, category, name } = useLocalSearchParams<{

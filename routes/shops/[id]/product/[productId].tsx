@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/routing/params';
-import { ProductScreen } from '@/features/shops/product/ProductScreen';
+import { ProductScreen } from '@/features/shops/screenAccess';
 
 export default function ShopProductRoute() {
   const { id, productId } = useLocalSearchParams<{ id?: string; productId?: string }>();

@@ -1,0 +1,17 @@
+import { lazyPart } from '@/design/kit/lazyPart';
+
+// One chunk for all four screens, asked for when the first of them is drawn: what they share
+// stays out of the first download.
+const loadScreens = () => import('./screens');
+
+export const ShopsScreen = lazyPart(() => loadScreens().then((part) => part.ShopsScreen));
+export const ShopScreen = lazyPart(() => loadScreens().then((part) => part.ShopScreen));
+export const CategoryScreen = lazyPart(() => loadScreens().then((part) => part.CategoryScreen));
+export const ProductScreen = lazyPart(() => loadScreens().then((part) => part.ProductScreen));
+
+({
+  CategoryScreen,
+  ProductScreen,
+  ShopScreen,
+  ShopsScreen,
+}) satisfies typeof import('./screenAccess');
