@@ -114,7 +114,11 @@ describe('mapMyProfile', () => {
       }).before,
     ).toEqual({ uri: 'https://cdn.example/before.jpg' });
     expect(
-      mapStory({ ...wire().stories[0], type: 'video', views_count: 7 } as MyProfileDto['stories'][0]),
+      mapStory({
+        ...wire().stories[0],
+        type: 'video',
+        views_count: 7,
+      } as MyProfileDto['stories'][0]),
     ).toMatchObject({ type: 'video', viewsCount: 7 });
   });
 });

@@ -49,8 +49,13 @@ export function ProfileSetupScreen({ initialStep }: { initialStep: number }) {
           onOpenStep={setCurrent}
           onViewProfile={() => {
             // The account tab stays under the public profile; the wizard leaves the history.
+            // The push waits a turn: taken with the replace as one change, the web would
+            // keep the wizard's address in the browser's history.
             router.replace('/account');
-            router.push({ pathname: '/masters/[id]', params: { id: profile.id } });
+            setTimeout(
+              () => router.push({ pathname: '/masters/[id]', params: { id: profile.id } }),
+              0,
+            );
           }}
           onKeepEditing={() => setCurrent(0)}
         />
