@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { onboardingStep } from '@/core/routing/params';
 import { Guard } from '@/core/session/guards';
-import { ProfileSetupScreen } from '@/features/profile-studio/wizard/ProfileSetupScreen';
+import { ProfileSetupScreen } from '@/features/profile-studio/screens';
 
 export default function OnboardingRoute() {
   const { step } = useLocalSearchParams<{ step?: string }>();

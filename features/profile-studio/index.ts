@@ -1,6 +1,8 @@
-// What other features may use of the master's profile studio. The home tab reads this
-// door at start, so it hands out no screens.
-export * from './setupTables';
+// What other features may use of the master's profile studio. The master directory and the
+// home tab read this door at start, so it hands out no screens and only the small unit table;
+// the step tables stay in the studio's own chunks.
+export { UNIT_OPTIONS, unitLabel } from './units';
+export type { SetupStep, SetupStepKey } from './setupTables';
 export type {
   MyProfile,
   MyProfileAbout,

@@ -2,7 +2,7 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 
 import { Guard } from '@/core/session/guards';
 import { profileSection } from '@/core/routing/params';
-import { SectionEditScreen } from '@/features/profile-studio/edit/SectionEditScreen';
+import { SectionEditScreen } from '@/features/profile-studio/screens';
 
 function SectionEdit() {
   const { section } = useLocalSearchParams<{ section?: string }>();
