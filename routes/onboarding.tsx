@@ -1,10 +1,14 @@
-import { Guard } from '@/core/session/guards';
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
+import { onboardingStep } from '@/core/routing/params';
+import { Guard } from '@/core/session/guards';
+import { ProfileSetupScreen } from '@/features/profile-studio/screens';
+
+export default function OnboardingRoute() {
+  const { step } = useLocalSearchParams<{ step?: string }>();
   return (
     <Guard kind="masters-only">
-      <StandInScreen title="პროფილის შევსება" />
+      <ProfileSetupScreen initialStep={onboardingStep(step)} />
     </Guard>
   );
 }

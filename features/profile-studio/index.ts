@@ -1,2 +1,20 @@
-// What other features may use of the master's profile studio.
-export { UNIT_OPTIONS, unitLabel } from './setupTables';
+// What other features may use of the master's profile studio. The master directory and the
+// home tab read this door at start, so it hands out no screens and only the small unit table;
+// the step tables stay in the studio's own chunks.
+export { UNIT_OPTIONS, unitLabel } from './units';
+export type { SetupStep, SetupStepKey } from './setupTables';
+export type {
+  MyProfile,
+  MyProfileAbout,
+  MyProfileBasic,
+  MyProfileDetails,
+  MyProfilePrices,
+  ProfileAlbum,
+  ProfileCompletion,
+  ProfileItem,
+  ProfilePhotoKind,
+  ServicePrice,
+  Story,
+  StoryViewerEntry,
+} from './model';
+export { myProfileKey, profileKeys } from './keys';

@@ -6,6 +6,7 @@ import { registerModerationRoutes } from './moderation';
 import { registerNotificationRoutes } from './notifications';
 import { registerOfferRoutes } from './offers';
 import { registerPostRoutes } from './posts';
+import { registerProfileStudioRoutes } from './profileStudio';
 import { registerReferenceRoutes } from './reference';
 import { registerShopRoutes } from './shops';
 import { registerUserRoutes } from './users';
@@ -25,7 +26,8 @@ const GROUPS: (() => void)[] = [
   registerJobPostRoutes,
   registerOfferRoutes,
   registerConversationRoutes,
-  // VIP and the profile editor go here.
+  // VIP goes here.
+  registerProfileStudioRoutes,
   registerUserRoutes,
   registerNotificationRoutes,
   registerModerationRoutes,

@@ -2,12 +2,13 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 
 import { Guard } from '@/core/session/guards';
 import { profileSection } from '@/core/routing/params';
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { SectionEditScreen } from '@/features/profile-studio/screens';
 
 function SectionEdit() {
   const { section } = useLocalSearchParams<{ section?: string }>();
-  if (!profileSection(section)) return <Redirect href="/account" />;
-  return <StandInScreen title="პროფილის რედაქტირება" />;
+  const known = profileSection(section);
+  if (!known) return <Redirect href="/account" />;
+  return <SectionEditScreen section={known} />;
 }
 
 export default function SectionEditRoute() {
