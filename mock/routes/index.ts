@@ -1,4 +1,5 @@
 import { registerSignInRoutes } from './auth';
+import { registerContestRoutes } from './contest';
 import { registerConversationRoutes } from './conversations';
 import { registerJobPostRoutes } from './jobPosts';
 import { registerMasterRoutes } from './masters';
@@ -28,7 +29,8 @@ const GROUPS: (() => void)[] = [
   registerUserRoutes,
   registerNotificationRoutes,
   registerModerationRoutes,
-  // Contest, shops and statistics go here.
+  registerContestRoutes,
+  // Shops and statistics go here.
   registerPostRoutes,
   // Support goes here.
   registerSignInRoutes,
