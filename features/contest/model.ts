@@ -168,8 +168,7 @@ export function shortDate(dateTime: string): string {
 }
 
 /** The prize of a place in lari; a place beyond the list wins nothing. */
-export const prizeOf = (prizes: readonly number[], place: number): number =>
-  prizes[place - 1] ?? 0;
+export const prizeOf = (prizes: readonly number[], place: number): number => prizes[place - 1] ?? 0;
 
 /** The entry's votes as a share of the leader's: never under 4 %, empty while the leader has none. */
 export function barShare(votes: number, leaderVotes: number): number {

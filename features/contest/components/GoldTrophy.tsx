@@ -62,7 +62,9 @@ export function GoldTrophy({ size, glow = true }: GoldTrophyProps) {
             styles.halo,
             {
               opacity: halo.interpolate({ inputRange: [0, 1], outputRange: [0.45, 0.15] }),
-              transform: [{ scale: halo.interpolate({ inputRange: [0, 1], outputRange: [1.05, 1.3] }) }],
+              transform: [
+                { scale: halo.interpolate({ inputRange: [0, 1], outputRange: [1.05, 1.3] }) },
+              ],
             },
           ]}
         />
@@ -74,10 +76,7 @@ export function GoldTrophy({ size, glow = true }: GoldTrophyProps) {
         style={[disc, styles.coin]}
       >
         <View
-          style={[
-            styles.rim,
-            { width: size - 6, height: size - 6, borderRadius: (size - 6) / 2 },
-          ]}
+          style={[styles.rim, { width: size - 6, height: size - 6, borderRadius: (size - 6) / 2 }]}
         />
         <Icon name="trophy" size={size / 2} color={MEDAL_INK.gold} />
         <Animated.View
