@@ -2,7 +2,7 @@ import { RootLayout } from '@/core/shell/RootLayout';
 import { fillShellSlots } from '@/core/shell/slots';
 import { CallListener } from '@/features/calls/listener/CallListener';
 import { useUnreadCount } from '@/features/chat/bindings';
-import { ContestTrophyButton } from '@/features/contest/components/ContestTrophyButton';
+import { ContestTrophyButton } from '@/features/contest/components/trophyButtonPart';
 import { contestColors } from '@/features/contest/components/theme';
 import { fillReceivedOffersSection } from '@/features/job-posts/detail/receivedOffersSlot';
 import { ReceivedOffers } from '@/features/offers/received/receivedOffersPart';

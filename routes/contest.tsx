@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { optionalParam } from '@/core/routing/params';
-import { ContestScreen } from '@/features/contest/screen/ContestScreen';
+import { ContestScreen } from '@/features/contest/screen/contestScreenPart';
 
 export default function ContestRoute() {
   const { entry } = useLocalSearchParams<{ entry?: string }>();

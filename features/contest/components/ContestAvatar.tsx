@@ -5,7 +5,8 @@ import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { InitialAvatar } from '@/design/kit/InitialAvatar';
 
 import type { ContestMaster } from '../model';
-import { contestColors, MEDAL_GRADIENT, type MedalKind } from './theme';
+import { contestColors } from './theme';
+import { MEDAL_GRADIENT, type MedalKind } from './medals';
 
 export interface ContestAvatarProps {
   master: Pick<ContestMaster, 'name' | 'avatar'>;

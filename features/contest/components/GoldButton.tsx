@@ -10,7 +10,7 @@ import {
 import { Icon, type IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 
-import { GOLD_GRADIENT, MEDAL_INK } from './theme';
+import { GOLD_GRADIENT, MEDAL_INK } from './medals';
 
 export interface GoldButtonProps {
   title: string;

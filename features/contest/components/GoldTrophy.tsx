@@ -6,7 +6,8 @@ import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { USE_NATIVE_DRIVER } from '@/design/kit/motion';
 
-import { contestColors, GOLD_GRADIENT, MEDAL_INK } from './theme';
+import { contestColors } from './theme';
+import { GOLD_GRADIENT, MEDAL_INK } from './medals';
 
 export interface GoldTrophyProps {
   size: number;

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Text } from '@/design/Text';
 
-import { contestColors, MEDAL_GRADIENT, MEDAL_INK, medalFor } from './theme';
+import { contestColors } from './theme';
+import { MEDAL_GRADIENT, MEDAL_INK, medalFor } from './medals';
 
 /** The place on a disc: a medal's gradient for the first three, dark for the rest. */
 export function MedalBadge({ place, size = 30 }: { place: number; size?: number }) {

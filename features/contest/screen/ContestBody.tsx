@@ -20,7 +20,8 @@ import { Text } from '@/design/Text';
 
 import { useVote } from '../bindings';
 import { contestColors, GOLD_TINT } from '../components/theme';
-import { shortDate, standingsSignature, type Contest, type ContestEntry } from '../model';
+import { shortDate, type Contest, type ContestEntry } from '../model';
+import { standingsSignature } from '../standings';
 import { VoteSheet } from '../votes/VoteSheet';
 import { VotesSheet, type VotesView } from '../votes/VotesSheet';
 import { ContestHero } from './ContestHero';

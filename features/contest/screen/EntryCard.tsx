@@ -10,15 +10,10 @@ import { Text } from '@/design/Text';
 import { ContestAvatar } from '../components/ContestAvatar';
 import { GoldButton } from '../components/GoldButton';
 import { MedalBadge } from '../components/MedalBadge';
-import {
-  contestColors,
-  GOLD_GRADIENT,
-  GOLD_TINT,
-  MEDAL_GRADIENT,
-  MEDAL_LABEL,
-  medalFor,
-} from '../components/theme';
-import { barShare, prizeOf, type Contest, type ContestEntry } from '../model';
+import { contestColors, GOLD_TINT } from '../components/theme';
+import { GOLD_GRADIENT, MEDAL_GRADIENT, MEDAL_LABEL, medalFor } from '../components/medals';
+import { type Contest, type ContestEntry } from '../model';
+import { barShare, prizeOf } from '../standings';
 import { GoldBurst, HighlightRing, LiveVotes } from './effects';
 
 export interface EntryActionProps {

@@ -5,8 +5,10 @@ import { formatNumber } from '@/core/format/numbers';
 import { Text } from '@/design/Text';
 
 import { ContestAvatar } from '../components/ContestAvatar';
-import { contestColors, MEDAL_GRADIENT, MEDAL_INK, medalFor } from '../components/theme';
-import { firstWord, prizeOf, type ContestEntry } from '../model';
+import { contestColors } from '../components/theme';
+import { MEDAL_GRADIENT, MEDAL_INK, medalFor } from '../components/medals';
+import { type ContestEntry } from '../model';
+import { firstWord, prizeOf } from '../standings';
 
 export interface PodiumProps {
   entries: readonly ContestEntry[];

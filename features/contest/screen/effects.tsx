@@ -6,7 +6,8 @@ import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { USE_NATIVE_DRIVER } from '@/design/kit/motion';
 import { Text } from '@/design/Text';
 
-import { contestColors, GOLD_GRADIENT } from '../components/theme';
+import { contestColors } from '../components/theme';
+import { GOLD_GRADIENT } from '../components/medals';
 
 /**
  * An entry's count, running to each new number in 600 ms; a rise pops a "+n" above it.

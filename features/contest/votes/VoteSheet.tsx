@@ -8,7 +8,8 @@ import { textTone, textTones } from '@/design/tokens/textTone';
 
 import { GoldButton } from '../components/GoldButton';
 import { contestColors, GOLD_TINT } from '../components/theme';
-import { firstWord, type ContestEntry } from '../model';
+import { type ContestEntry } from '../model';
+import { firstWord } from '../standings';
 
 export interface VoteSheetProps {
   entry: ContestEntry | null;

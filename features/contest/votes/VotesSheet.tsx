@@ -13,14 +13,10 @@ import { textTone } from '@/design/tokens/textTone';
 import { useContestVoters } from '../bindings';
 import { ContestAvatar } from '../components/ContestAvatar';
 import { MedalBadge } from '../components/MedalBadge';
-import {
-  contestColors,
-  GOLD_GRADIENT,
-  GOLD_TINT,
-  MEDAL_LABEL,
-  medalFor,
-} from '../components/theme';
-import { votesShare, type Contest, type ContestEntry, type Voter } from '../model';
+import { contestColors, GOLD_TINT } from '../components/theme';
+import { GOLD_GRADIENT, MEDAL_LABEL, medalFor } from '../components/medals';
+import { type Contest, type ContestEntry, type Voter } from '../model';
+import { votesShare } from '../standings';
 
 /** What the votes sheet shows: nothing (closed), the standings, or one entry's voters. */
 export type VotesView =
