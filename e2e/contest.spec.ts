@@ -5,7 +5,7 @@ test('a guest is sent to sign in to vote; the customer votes once and leads the 
   app,
 }) => {
   await app.open('/');
-  const pill = page.getByRole('button', { name: /^კონკურსი, / });
+  const pill = page.getByRole('button', { name: /^კონკურსი/ });
   await expect(pill).toBeVisible();
   await pill.click();
   await expect(page).toHaveURL(/\/contest$/);
@@ -15,10 +15,12 @@ test('a guest is sent to sign in to vote; the customer votes once and leads the 
   await expect(page).toHaveURL(/\/sign-in$/);
   await app.signIn('customer');
 
-  await page.getByRole('button', { name: /^კონკურსი, / }).click();
+  await page.getByRole('button', { name: /^კონკურსი/ }).click();
   await expect(page).toHaveURL(/\/contest$/);
-  // Cards are found by entry: the live votes may reorder them meanwhile.
-  const voted = page.getByTestId('entry-ce3');
+  // Cards are found by entry: the live votes may reorder them meanwhile. The page the guest
+  // left stays in the history beneath this one.
+  const card = (id: string) => page.getByTestId(`entry-${id}`).filter({ visible: true });
+  const voted = card('ce3');
   await voted.getByRole('button', { name: 'ხმის მიცემა' }).click();
   const confirm = page.getByRole('dialog', { name: 'ხმის მიცემა' });
   await expect(confirm.getByText(/^ხმა მიეცით .+-ს\?$/)).toBeVisible();
@@ -26,13 +28,13 @@ test('a guest is sent to sign in to vote; the customer votes once and leads the 
   await expect(confirm).toHaveCount(0);
   await expect(voted.getByText('თქვენი ხმა')).toBeVisible();
 
-  await page.getByTestId('entry-ce5').getByRole('button', { name: 'ხმის მიცემა' }).click();
+  await card('ce5').getByRole('button', { name: 'ხმის მიცემა' }).click();
   const already = page.getByRole('dialog', { name: 'ხმა უკვე მიცემულია' });
   await expect(already.getByText(/^თქვენ ხმა მიეცით .+-ს$/)).toBeVisible();
   await already.getByRole('button', { name: 'გასაგებია' }).click();
   await expect(already).toHaveCount(0);
 
-  await voted.getByRole('button', { name: /^ვინ მისცა ხმა, / }).click();
+  await voted.getByRole('button', { name: /ვინ მისცა ხმა$/ }).click();
   const voters = page.getByRole('dialog', { name: 'ვინ მისცა ხმა' });
   await expect(voters.getByText('ხმა მისცეს')).toBeVisible();
   await expect(voters.getByText('ანა ჩ.')).toBeVisible();

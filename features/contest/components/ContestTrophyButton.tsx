@@ -33,8 +33,9 @@ function Pill({
   return (
     <Pressable
       onPress={() => router.push('/contest')}
+      // Named by what it shows, the word and the label: a fixed name of both would not
+      // match the texts as a reader of the screen joins them.
       accessibilityRole="button"
-      accessibilityLabel={`კონკურსი, ${label}`}
       focusable={false}
       style={({ pressed }) => [styles.pill, { bottom }, pressed && styles.pressed]}
     >

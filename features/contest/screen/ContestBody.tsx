@@ -162,7 +162,7 @@ export function ContestBody({ contest, focusEntry }: ContestBodyProps) {
             <Pressable
               onPress={() => setVotesView({ kind: 'standings' })}
               accessibilityRole="button"
-              accessibilityLabel={`სულ ${contest.totalVotes} ხმა — რეიტინგის ნახვა`}
+              accessibilityLabel={`სულ ${formatNumber(contest.totalVotes)} ხმა — რეიტინგის ნახვა`}
               style={styles.totalPill}
             >
               <Icon name="thumbs-up" size={13} color={contestColors.gold} aria-hidden />

@@ -68,8 +68,8 @@ export function EntryCard({
         </View>
         <Pressable
           onPress={showVoters}
+          // Named by what it shows, the count and its unit.
           accessibilityRole="button"
-          accessibilityLabel={`ვინ მისცა ხმა, ${formatNumber(entry.votes)} ხმა`}
           hitSlop={6}
           style={styles.liveVotes}
         >

@@ -48,11 +48,8 @@ function Step({
   return (
     <Pressable
       onPress={() => onPick(entry)}
+      // Named by what it shows; the avatar and the step's colours add nothing to it.
       accessibilityRole="button"
-      accessibilityLabel={
-        `${entry.place} ადგილი, ${entry.master.name}, ${entry.votes} ხმა, ` +
-        `${formatNumber(prize)} ₾`
-      }
       style={styles.column}
     >
       <ContestAvatar master={entry.master} size={entry.place === 1 ? 72 : 58} medal={medal} />

@@ -90,10 +90,6 @@ export function StandingsList({
           <Pressable
             onPress={() => onPick(entry)}
             accessibilityRole="button"
-            accessibilityLabel={
-              `${entry.place} ადგილი, ${entry.master.name}, ${formatNumber(entry.votes)} ხმა, ` +
-              `${share}%`
-            }
             style={({ pressed }) => [
               styles.standing,
               index > 0 && styles.divided,
