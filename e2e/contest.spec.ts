@@ -38,9 +38,9 @@ test('a guest is sent to sign in to vote; the customer votes once and leads the 
   const voters = page.getByRole('dialog', { name: 'ვინ მისცა ხმა' });
   await expect(voters.getByText('ხმა მისცეს')).toBeVisible();
   await expect(voters.getByText('ანა ჩ.')).toBeVisible();
-  // The customer's vote is the newest: the list begins with it.
+  // The customer's vote is the newest: the list begins with it (after its initial's disc).
   const listed = await voters.innerText();
   expect(listed.slice(listed.indexOf('ხმა მისცეს') + 'ხმა მისცეს'.length).trim()).toMatch(
-    /^ანა ჩ\./,
+    /^(\S\n)?ანა ჩ\.\n/,
   );
 });

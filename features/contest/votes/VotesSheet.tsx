@@ -150,6 +150,8 @@ export function VotersList({ contestId, entry }: { contestId: string; entry: Con
   return (
     <FlatList
       testID="voters-list"
+      // Its rows take no presses: the list itself takes the focus, so a keyboard can scroll it.
+      focusable
       style={styles.list}
       data={voters}
       keyExtractor={(voter) => voter.id}
