@@ -35,7 +35,8 @@ export function GoldButton({
   const ink = MEDAL_INK.gold;
   return (
     <Pressable
-      onPress={loading ? undefined : onPress}
+      onPress={onPress}
+      disabled={loading}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ busy: loading }}
