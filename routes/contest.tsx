@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="კონკურსი" />;
+import { optionalParam } from '@/core/routing/params';
+import { ContestScreen } from '@/features/contest/screen/contestScreenPart';
+
+export default function ContestRoute() {
+  const { entry } = useLocalSearchParams<{ entry?: string }>();
+  return <ContestScreen focusEntry={optionalParam(entry)} />;
 }

@@ -44,10 +44,12 @@ const FROM_RIGHT = [
   'profile-edit/[section]',
 ];
 
-// The contest's own dark background arrives with the contest.
-const CONTEST_BG = colors.bg;
+export interface RootLayoutProps {
+  /** The contest route's own dark background, handed in by the route layer. */
+  contestBackground?: string;
+}
 
-export function RootStack() {
+export function RootStack({ contestBackground = colors.bg }: RootLayoutProps) {
   return (
     <Stack screenOptions={{ headerShown: false, ...card }}>
       <Stack.Screen name="(tabs)" />
@@ -55,7 +57,7 @@ export function RootStack() {
       <Stack.Screen name="job-posts/new" options={fromBottom} />
       <Stack.Screen
         name="contest"
-        options={{ ...fromBottom, contentStyle: { backgroundColor: CONTEST_BG } }}
+        options={{ ...fromBottom, contentStyle: { backgroundColor: contestBackground } }}
       />
       <Stack.Screen name="onboarding" options={{ ...fromBottom, gestureEnabled: false }} />
       {FROM_RIGHT.map((name) => (
@@ -90,7 +92,7 @@ export function RootStack() {
   );
 }
 
-export function RootLayout() {
+export function RootLayout({ contestBackground }: RootLayoutProps) {
   const [loaded, failed] = useFonts(textFonts);
   // Nothing at all until the two text fonts have loaded or failed; the icon font is
   // asked for only now, before the icons below mount, so it never holds the text back.
@@ -102,7 +104,7 @@ export function RootLayout() {
       <ErrorBoundary>
         <AppGate>
           <View style={styles.root}>
-            <RootStack />
+            <RootStack contestBackground={contestBackground} />
             <BottomMenu />
             <PushNotifications />
             <CallListener />

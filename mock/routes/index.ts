@@ -1,4 +1,5 @@
 import { registerSignInRoutes } from './auth';
+import { registerContestRoutes } from './contest';
 import { registerConversationRoutes } from './conversations';
 import { registerJobPostRoutes } from './jobPosts';
 import { registerMasterRoutes } from './masters';
@@ -31,8 +32,9 @@ const GROUPS: (() => void)[] = [
   registerUserRoutes,
   registerNotificationRoutes,
   registerModerationRoutes,
-  // Contest, shops and statistics go here.
+  registerContestRoutes,
   registerShopRoutes,
+  // Statistics goes here.
   registerPostRoutes,
   // Support goes here.
   registerSignInRoutes,

@@ -1,0 +1,2 @@
+// The screen as its route takes it; the phone has it at hand.
+export { ContestScreen } from './ContestScreen';
