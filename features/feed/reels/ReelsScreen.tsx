@@ -17,7 +17,7 @@ import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
 
 import { usePost, useReels } from '../bindings';
-import { CommentsSheet } from '../components/CommentsSheet';
+import { CommentsSheet } from '../components/commentsSheetPart';
 import type { Post } from '../model';
 import { reelsList } from './reelsList';
 import { ReelPage } from './ReelPage';
