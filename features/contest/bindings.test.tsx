@@ -36,15 +36,18 @@ function inPhase(phase: 'upcoming' | 'voting' | 'finished' | 'none') {
 }
 
 describe('polling', () => {
-  it.each<[string, 'upcoming' | 'voting' | 'finished' | 'none', boolean, number]>([
+  it.each<[string, 'upcoming' | 'voting' | 'finished' | 'none', boolean, number, boolean?]>([
     ['the screen during voting', 'voting', true, SCREEN_POLL_MS],
     ['the pill during voting', 'voting', false, PILL_POLL_MS],
+    ['the screen under another during voting', 'voting', true, 0, false],
     ['the screen before voting', 'upcoming', true, 0],
     ['the screen after voting', 'finished', true, 0],
     ['the pill with no contest', 'none', false, 0],
-  ])('%s', async (_case, phase, screen, interval) => {
+  ])('%s', async (_case, phase, screen, interval, shown = true) => {
     const reads = countReads();
-    const view = await renderHookAs(() => useContest(screen), { prepare: inPhase(phase) });
+    const view = await renderHookAs(() => useContest(screen, { shown }), {
+      prepare: inPhase(phase),
+    });
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(view.result.current.data === null).toBe(phase === 'none');
     expect(reads()).toBe(1);

@@ -10,19 +10,28 @@ import type { Contest, Voter } from './model';
 export const SCREEN_POLL_MS = 4_000;
 export const PILL_POLL_MS = 60_000;
 
+export interface ContestReadOptions {
+  /** False while the screen is covered by another: it keeps its data but stops polling. */
+  shown?: boolean;
+}
+
 /**
  * The current contest, or null when there is none. Polled only while voting runs: often on
  * the contest screen, once a minute for the trophy pill. Waits for the session, since the
  * own vote and the own entry depend on who asks.
  */
-export function useContest(screen = true) {
+export function useContest(screen = true, { shown = true }: ContestReadOptions = {}) {
   const { status } = useAuth();
   return useQuery({
     queryKey: contestKeys.current,
     queryFn: () => contestApi.current(),
     enabled: status !== 'loading',
     refetchInterval: (query) =>
-      query.state.data?.phase === 'voting' ? (screen ? SCREEN_POLL_MS : PILL_POLL_MS) : false,
+      shown && query.state.data?.phase === 'voting'
+        ? screen
+          ? SCREEN_POLL_MS
+          : PILL_POLL_MS
+        : false,
   });
 }
 

@@ -61,7 +61,8 @@ export function ContestHero({ contest }: { contest: Contest }) {
 }
 
 function Countdown({ contest }: { contest: Contest }) {
-  const { refetch } = useContest();
+  // Only reads again when the countdown runs out; the screen's own reader polls.
+  const { refetch } = useContest(true, { shown: false });
   const left = useContestCountdown(contest, refetch);
   const units: [number, string][] = [
     [left.days, 'დღე'],

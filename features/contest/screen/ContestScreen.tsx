@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/design/kit/icons';
@@ -15,7 +15,8 @@ import { ContestBody } from './ContestBody';
 export function ContestScreen({ focusEntry }: { focusEntry?: string }) {
   const router = useRouter();
   const { top } = useInsets();
-  const contest = useContest();
+  // Left under another screen (a guest sent to sign in), it stops polling until it shows again.
+  const contest = useContest(true, { shown: useIsFocused() });
 
   let body;
   if (contest.data !== undefined) {
