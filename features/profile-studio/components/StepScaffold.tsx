@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAvoider } from '@/design/kit/KeyboardAvoider';
 import { KeyboardScrollView } from '@/design/kit/KeyboardScrollView';
-import { Icon } from '@/design/kit/icons';
-import { useInsets } from '@/design/kit/insets';
+import { StepFooter } from '@/design/kit/StepFooter';
 import { Text } from '@/design/Text';
 import { colors, radius, SCREEN_GUTTER, spacing } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
@@ -40,7 +39,6 @@ export function StepScaffold({
   error,
   children,
 }: StepScaffoldProps) {
-  const insets = useInsets();
   const step = STEPS[index];
   const wizard = mode === 'wizard';
   const last = index === STEPS.length - 1;
@@ -74,42 +72,15 @@ export function StepScaffold({
           </Text>
         ) : null}
       </KeyboardScrollView>
-      <View style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}>
-        {wizard ? (
-          <Pressable
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel="უკან"
-            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          >
-            <Icon name="arrow-back" size={20} color={colors.ink} />
-          </Pressable>
-        ) : null}
-        <Pressable
-          onPress={onNext}
-          disabled={saving}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ disabled: saving, busy: saving }}
-          aria-disabled={saving}
-          aria-busy={saving}
-          style={({ pressed }) => [
-            styles.main,
-            { backgroundColor: brand ? colors.primary : colors.ink },
-            pressed && styles.pressed,
-          ]}
-        >
-          {saving ? (
-            // The button itself says it is busy.
-            <ActivityIndicator color={colors.white} aria-hidden />
-          ) : (
-            <>
-              <Text style={styles.mainText}>{label}</Text>
-              {wizard ? <Icon name="arrow-forward" size={18} color={colors.white} /> : null}
-            </>
-          )}
-        </Pressable>
-      </View>
+      <StepFooter
+        label={label}
+        onNext={onNext}
+        onBack={wizard ? onBack : undefined}
+        backIcon="arrow-back"
+        busy={saving}
+        arrow={wizard}
+        tone={brand ? 'primary' : 'ink'}
+      />
     </KeyboardAvoider>
   );
 }
@@ -129,34 +100,4 @@ const styles = StyleSheet.create({
   tagText: { fontSize: 11, fontWeight: '600', color: colors.muted },
   subtitle: { fontSize: 13, lineHeight: 19, color: colors.muted, marginTop: -spacing.xs },
   error: { textAlign: 'center', fontSize: 13, color: textTones.danger },
-  footer: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    paddingHorizontal: SCREEN_GUTTER,
-    paddingTop: spacing.md,
-    backgroundColor: colors.card,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.line,
-  },
-  back: {
-    width: 50,
-    height: 50,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  main: {
-    flex: 1,
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    borderRadius: radius.lg,
-  },
-  pressed: { opacity: 0.85 },
-  mainText: { fontSize: 14.5, fontWeight: '700', color: colors.white },
 });
