@@ -5,6 +5,7 @@ import type { ImageSource } from '@/core/media/media';
 import { MediaViewer } from '@/design/kit';
 import { Icon } from '@/design/kit/icons';
 import { usePagerIndex } from '@/design/kit/usePagerIndex';
+import { PageDots } from '@/design/kit/PageDots';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
 
@@ -61,13 +62,7 @@ export function PhotoGallery({ photos, height, placeholder }: PhotoGalleryProps)
         <Arrow side="right" top={height / 2 - 18} onPress={() => go(index + 1)} />
       ) : null}
 
-      {photos.length > 1 ? (
-        <View style={styles.dots}>
-          {photos.map((_photo, i) => (
-            <View key={i} style={i === index ? styles.dotCurrent : styles.dot} />
-          ))}
-        </View>
-      ) : null}
+      {photos.length > 1 ? <PageDots count={photos.length} index={index} /> : null}
       <View style={styles.counter}>
         <Icon name="images-outline" size={13} color={colors.white} />
         <Text style={styles.counterText}>{`${index + 1} / ${photos.length}`}</Text>
@@ -114,19 +109,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 14,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 5,
-    pointerEvents: 'none',
-  },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.55)' },
-  dotCurrent: { width: 18, height: 6, borderRadius: 3, backgroundColor: colors.white },
   counter: {
     position: 'absolute',
     right: 12,

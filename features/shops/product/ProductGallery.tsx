@@ -7,6 +7,7 @@ import { imageButtonRole } from '@/design/kit/a11yState';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { usePagerIndex } from '@/design/kit/usePagerIndex';
+import { PageDots } from '@/design/kit/PageDots';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
 
@@ -41,11 +42,7 @@ export function ProductGallery({ photos }: { photos: readonly ImageSource[] }) {
           <View style={styles.counter} {...HIDDEN_FROM_READERS}>
             <Text style={styles.counterText}>{`${index + 1} / ${photos.length}`}</Text>
           </View>
-          <View style={styles.dots} {...HIDDEN_FROM_READERS}>
-            {photos.map((_photo, i) => (
-              <View key={i} style={i === index ? styles.dotCurrent : styles.dot} />
-            ))}
-          </View>
+          <PageDots count={photos.length} index={index} currentWidth={16} />
         </>
       ) : null}
       <View style={styles.zoom} {...HIDDEN_FROM_READERS}>
@@ -74,19 +71,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   counterText: { fontSize: 11.5, fontWeight: '600', color: colors.white },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 14,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 5,
-    pointerEvents: 'none',
-  },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.55)' },
-  dotCurrent: { width: 16, height: 6, borderRadius: 3, backgroundColor: colors.white },
   zoom: {
     position: 'absolute',
     right: 12,
