@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
 
 // The web has no native animation driver; asking for it there only warns.
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -11,3 +12,22 @@ export const MODAL_FADE = Platform.OS === 'web' ? 'none' : 'fade';
 // sheet still sliding moves its rows out from under the pointer (or another row under
 // it), so there it takes presses only once it stands still.
 export const PRESS_ONLY_WHEN_STILL = Platform.OS === 'web';
+
+/**
+ * A value that springs from 0 to 1 once, when its component is first drawn: the check mark
+ * of a finished flow takes it as scale and opacity.
+ */
+export function useSpringIn(): Animated.Value {
+  const [appear] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const spring = Animated.spring(appear, {
+      toValue: 1,
+      damping: 9,
+      stiffness: 140,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    spring.start();
+    return () => spring.stop();
+  }, [appear]);
+  return appear;
+}

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/design/kit';
 import { Icon } from '@/design/kit/icons';
-import { USE_NATIVE_DRIVER } from '@/design/kit/motion';
+import { useSpringIn } from '@/design/kit/motion';
 import { Text } from '@/design/Text';
 import { colors, radius, spacing } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
@@ -17,17 +16,7 @@ export interface CreatePostSuccessProps {
 
 export function CreatePostSuccess({ onOpenPost, onBackToFeed }: CreatePostSuccessProps) {
   const days = usePostLifetimeDays();
-  const [appear] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spring = Animated.spring(appear, {
-      toValue: 1,
-      damping: 9,
-      stiffness: 140,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    spring.start();
-    return () => spring.stop();
-  }, [appear]);
+  const appear = useSpringIn();
 
   return (
     <View style={styles.card}>

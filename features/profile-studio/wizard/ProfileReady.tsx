@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/design/kit';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
-import { USE_NATIVE_DRIVER } from '@/design/kit/motion';
+import { useSpringIn } from '@/design/kit/motion';
 import { Text } from '@/design/Text';
 import { colors, radius, SCREEN_GUTTER, spacing } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
@@ -26,17 +25,7 @@ export function ProfileReady({
   onViewProfile,
   onKeepEditing,
 }: ProfileReadyProps) {
-  const [appear] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spring = Animated.spring(appear, {
-      toValue: 1,
-      damping: 9,
-      stiffness: 140,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    spring.start();
-    return () => spring.stop();
-  }, [appear]);
+  const appear = useSpringIn();
 
   const { percent } = completion;
   const open = STEPS.map((step, index) => ({ step, index })).filter(
