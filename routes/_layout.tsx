@@ -8,8 +8,9 @@ import { fillReceivedOffersSection } from '@/features/job-posts/detail/receivedO
 import { ReceivedOffers } from '@/features/offers/received/receivedOffersPart';
 
 // Parts that the core and other features show in their places, handed in once
-// before the first draw; chat, calls and the contest fill the shell's slots here. Everything imported here loads at start on the web: hand
-// in light parts, and let heavy ones load their code themselves.
+// before the first draw; chat, calls and the contest fill the shell's slots here.
+// Everything imported here loads at start on the web: hand in light parts, and let
+// heavy ones load their code themselves.
 fillReceivedOffersSection(ReceivedOffers);
 fillShellSlots({ CallListener, ContestTrophyButton, useUnreadCount });
 
