@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cartTotal, formatGel } from '@/core/format';
 import { Button } from '@/design/kit';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER, shadows } from '@/design/tokens';
 
 import type { CartLine } from '../cart';
+import { CountBadge } from './CountBadge';
 
 export interface CartBarProps {
   lines: readonly CartLine[];
@@ -27,9 +27,7 @@ export function CartBar({ lines, onPress }: CartBarProps) {
         style={styles.basket}
       >
         <Icon name="cart" size={20} color={colors.ink} />
-        <View style={styles.badge} {...HIDDEN_FROM_READERS}>
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
+        <CountBadge count={count} size={18} />
       </Pressable>
       <View style={styles.texts}>
         <Text style={styles.positions}>{`კალათა · ${count} პოზიცია`}</Text>
@@ -60,19 +58,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 10.5, fontWeight: '700', color: colors.white },
   texts: { flex: 1, minWidth: 0 },
   positions: { fontSize: 12, color: colors.muted },
   total: { fontSize: 17, fontWeight: '700', color: colors.ink },

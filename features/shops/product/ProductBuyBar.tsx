@@ -7,6 +7,7 @@ import { colors, SCREEN_GUTTER } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
 
 import type { CartLine } from '../cart';
+import { CountBadge } from '../components/CountBadge';
 
 export interface ProductBuyBarProps {
   inStock: boolean;
@@ -64,11 +65,7 @@ export function ProductBuyBar({ inStock, line, cartCount, onAdd, onOpenCart }: P
         style={styles.basket}
       >
         <Icon name="cart-outline" size={22} color={colors.ink} />
-        {cartCount > 0 ? (
-          <View style={styles.badge} {...HIDDEN_FROM_READERS}>
-            <Text style={styles.badgeText}>{cartCount}</Text>
-          </View>
-        ) : null}
+        {cartCount > 0 ? <CountBadge count={cartCount} /> : null}
       </Pressable>
       {main}
     </View>
@@ -99,19 +96,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    position: 'absolute',
-    top: -5,
-    right: -5,
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    paddingHorizontal: 5,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 10.5, fontWeight: '700', color: colors.white },
   main: {
     flex: 1,
     height: 48,

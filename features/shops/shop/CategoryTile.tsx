@@ -6,6 +6,7 @@ import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
 
 import { tinted, type ShopCategory } from '../model';
+import { CountBadge } from '../components/CountBadge';
 
 export interface CategoryTileProps {
   category: ShopCategory;
@@ -40,11 +41,7 @@ export function CategoryTile({ category, size, tint, picked, onPress }: Category
             <Icon name={category.icon as IconName} size={24} color={tint} />
           </View>
         )}
-        {picked > 0 ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{picked}</Text>
-          </View>
-        ) : null}
+        {picked > 0 ? <CountBadge count={picked} ring readAloud /> : null}
       </View>
       <Text numberOfLines={2} style={styles.name}>
         {category.name}
@@ -57,21 +54,6 @@ export function CategoryTile({ category, size, tint, picked, onPress }: Category
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    top: -5,
-    right: -5,
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    paddingHorizontal: 5,
-    backgroundColor: colors.primary,
-    borderWidth: 2,
-    borderColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 10.5, fontWeight: '700', color: colors.white },
   name: { marginTop: 6, fontSize: 11.5, fontWeight: '600', color: colors.ink, textAlign: 'center' },
   count: { fontSize: 11, color: colors.muted, textAlign: 'center' },
 });
