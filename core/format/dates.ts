@@ -14,6 +14,22 @@ export const MONTHS_SHORT = [
   'დეკ',
 ] as const;
 
+/** Full Georgian month names, January first. */
+export const MONTHS_FULL = [
+  'იანვარი',
+  'თებერვალი',
+  'მარტი',
+  'აპრილი',
+  'მაისი',
+  'ივნისი',
+  'ივლისი',
+  'აგვისტო',
+  'სექტემბერი',
+  'ოქტომბერი',
+  'ნოემბერი',
+  'დეკემბერი',
+] as const;
+
 const DAY_MS = 86_400_000;
 
 function localMidnight(year: number, monthIndex: number, day: number): Date {

@@ -1,6 +1,14 @@
 export { GEL_SIGN, cartTotal, formatGel, lineTotal, unitsForArea } from './money';
 export type { AreaCoverage, PricedLine } from './money';
-export { MONTHS_SHORT, addDays, daysBetween, parseDate, shortDate, toDateString } from './dates';
+export {
+  MONTHS_FULL,
+  MONTHS_SHORT,
+  addDays,
+  daysBetween,
+  parseDate,
+  shortDate,
+  toDateString,
+} from './dates';
 export { BY_AGREEMENT, formatNumber, formatPrice, formatRelativeTime } from './numbers';
 export { PUBLIC_SITE_URL, contestEntryUrl, jobPostUrl, postUrl, profileUrl } from './links';
 export { formatDuration, isOpenNow } from './hours';

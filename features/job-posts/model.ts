@@ -7,7 +7,7 @@ import {
   type City,
   type CityDto,
 } from '@/core/catalogue/model';
-import { formatPrice } from '@/core/format';
+import { MONTHS_FULL, formatPrice } from '@/core/format';
 import { resolveImage, type ImageSource } from '@/core/media/media';
 import { toNumber } from '@/core/models';
 import { flagOf, isRecord, numberOr, oneOf, recordsOf, textOr, textsOf } from '@/core/models/read';
@@ -164,21 +164,6 @@ export function titleSuggestions(slug: string | null | undefined): readonly stri
   );
 }
 
-const MONTH_NAMES = [
-  'იანვარი',
-  'თებერვალი',
-  'მარტი',
-  'აპრილი',
-  'მაისი',
-  'ივნისი',
-  'ივლისი',
-  'აგვისტო',
-  'სექტემბერი',
-  'ოქტომბერი',
-  'ნოემბერი',
-  'დეკემბერი',
-] as const;
-
 const DAY_MS = 86_400_000;
 
 /** A negotiable post and a post without a budget both read "by agreement". */
@@ -191,7 +176,7 @@ export function formatMonthYear(time: string | null | undefined): string | null 
   if (!time) return null;
   const date = new Date(time);
   if (Number.isNaN(date.getTime())) return null;
-  return `${MONTH_NAMES[date.getMonth()]}, ${date.getFullYear()}`;
+  return `${MONTHS_FULL[date.getMonth()]}, ${date.getFullYear()}`;
 }
 
 /** Posted less than 24 hours ago. */
