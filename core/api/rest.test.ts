@@ -299,6 +299,18 @@ describe('toStepErrors', () => {
   ])('maps %s', (_name, error, expected) => {
     expect(toStepErrors(error)).toEqual(expected);
   });
+
+  const lineRefusal = ApiError.fromResponse(422, {
+    message: 'The given data was invalid.',
+    errors: { 'items.0.price': ['ფასი ძალიან დიდია.'], title: ['სათაური'] },
+  });
+  it.each([
+    ['no drawn field named', ['about'], 'ფასი ძალიან დიდია.'],
+    ['a drawn field named', ['title'], null],
+    ['nothing drawn at all', [], 'ფასი ძალიან დიდია.'],
+  ])('gives the form a message when %s', (_name, shown, form) => {
+    expect(toStepErrors(lineRefusal, shown)).toEqual({ fields: expect.any(Object), form });
+  });
 });
 
 describe('authEvents', () => {

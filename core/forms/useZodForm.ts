@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { z } from 'zod';
 
 import { ApiError } from '@/core/api/ApiError';
-import { CONNECTION_ERROR } from '@/core/api/stepErrors';
+import { CONNECTION_ERROR, unshownFieldMessage } from '@/core/api/stepErrors';
 
 import { FormRule } from './formRule';
 
@@ -120,9 +120,7 @@ export function useZodForm<TSchema extends z.ZodType, TValues extends object>(
         const names = Object.keys(fields);
         if (names.length > 0) {
           setErrors(fields);
-          if (shownFields && !names.some((name) => shownFields.includes(name))) {
-            setFormError(fields[names[0]]);
-          }
+          if (shownFields) setFormError(unshownFieldMessage(fields, shownFields));
         } else {
           // A 422 whose entries hold no message still tells the user something.
           setFormError(
