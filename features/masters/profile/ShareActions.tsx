@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alert';
+import { copyText } from '@/core/share/clipboard';
 import { profileShare } from '@/core/share/content';
 import { sharePost } from '@/core/share/sharePost';
 import { Button } from '@/design/kit';
@@ -29,12 +29,7 @@ export function ShareActions({ name, url }: ShareActionsProps) {
   }, []);
 
   const copy = async () => {
-    let done = false;
-    try {
-      done = await Clipboard.setStringAsync(url);
-    } catch {
-      done = false;
-    }
+    const done = await copyText(url);
     if (!mounted.current) return;
     if (!done) {
       showAlert('ვერ დაკოპირდა', `დააკოპირეთ ბმული: ${url}`);

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Redirect, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { profileUrl } from '@/core/format/links';
 import { formatGeorgianPhone } from '@/core/forms/phone';
 import { ModerationMenu } from '@/core/moderation';
 import { useAuth } from '@/core/session/AuthProvider';
+import { copyText } from '@/core/share/clipboard';
 import { profileShare } from '@/core/share/content';
 import { sharePost } from '@/core/share/sharePost';
 import { openSafeLink } from '@/core/shell/safeLinks';
@@ -73,11 +73,8 @@ function Profile({ person }: { person: PublicUser }) {
   const link = profileUrl(person.role, person.id);
 
   const copy = async () => {
-    try {
-      if (await Clipboard.setStringAsync(link)) showCopied();
-    } catch {
-      // The icon stays a link.
-    }
+    // When the copy fails the icon stays a link.
+    if (await copyText(link)) showCopied();
   };
   const share = () => void sharePost(profileShare(person.name, link));
   const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
