@@ -13,5 +13,5 @@ export type {
   ReportTarget,
   ReportTargetType,
 } from './model';
-export { ReportForm, ReportSent, ReportSheet } from './report/ReportSheet';
-export type { ReportFormProps, ReportSheetProps } from './report/ReportSheet';
+export { ReportSheet } from './report/reportSheetPart';
+export type { ReportSheetProps } from './report/ReportSheet';

@@ -12,7 +12,7 @@ import { colors } from '@/design/tokens';
 
 import { useSetBlocked } from '../bindings';
 import type { ModerationPerson, ReportTarget } from '../model';
-import { ReportSheet } from '../report/ReportSheet';
+import { ReportSheet } from '../report/reportSheetPart';
 import { showAlert } from '@/core/alert';
 
 export type ModerationMenuLook = 'plain' | 'cover';
