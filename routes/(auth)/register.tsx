@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AuthScreen } from '@/core/auth/screen/AuthScreen';
+import { AuthScreen } from '@/core/auth/screen/authScreenPart';
 import { registerRole } from '@/core/routing/params';
 
 export default function RegisterRoute() {

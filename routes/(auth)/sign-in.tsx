@@ -1,4 +1,4 @@
-import { AuthScreen } from '@/core/auth/screen/AuthScreen';
+import { AuthScreen } from '@/core/auth/screen/authScreenPart';
 
 export default function SignInRoute() {
   return <AuthScreen initialMode="sign-in" />;
