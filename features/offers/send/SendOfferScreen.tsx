@@ -7,7 +7,7 @@ import { formatJobBudget, useJobPost } from '@/features/job-posts';
 
 import { useSendOffer } from '../bindings';
 import type { Offer, OfferInput } from '../model';
-import { OfferForm } from '../components/OfferForm';
+import { OfferForm } from '../components/offerFormPart';
 import { OfferSentView } from './OfferSentView';
 
 export interface SendOfferScreenProps {

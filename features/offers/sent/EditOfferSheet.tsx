@@ -6,7 +6,7 @@ import { formatJobBudget } from '@/features/job-posts';
 
 import { useUpdateOffer } from '../bindings';
 import type { Offer, OfferInput } from '../model';
-import { OfferForm } from '../components/OfferForm';
+import { OfferForm } from '../components/offerFormPart';
 import { knownDuration } from '../components/offerForm';
 
 export interface EditOfferSheetProps {
