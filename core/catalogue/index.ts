@@ -4,7 +4,7 @@ export { CATALOGUE_STALE_MS, useCategories, useCities } from './bindings';
 export { findCategory, searchProfessions, sphereOf } from './model';
 export { CATEGORY_COLORS, categoryIcon } from './components/categoryIcon';
 export type { CategoryGlyph, CategoryIconStyle } from './components/categoryIcon';
-export { CategoryPicker, DEFAULT_PICKER_MAX, toggleSlug } from './picker/CategoryPicker';
+export { CategoryPicker } from './picker/categoryPickerPart';
 export type { CategoryPickerMode, CategoryPickerProps } from './picker/CategoryPicker';
 export { ProfessionRow } from './components/ProfessionRow';
 export type { ProfessionRowProps, ProfessionTrailing } from './components/ProfessionRow';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CategoryPicker } from '@/core/catalogue/picker/CategoryPicker';
+import { CategoryPicker } from '@/core/catalogue/picker/categoryPickerPart';
 import { findCategory } from '@/core/catalogue/model';
 import { useCategories, useCities } from '@/core/catalogue/bindings';
 import type { Sphere } from '@/core/catalogue/model';
