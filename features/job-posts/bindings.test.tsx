@@ -19,7 +19,8 @@ import {
   useSimilarJobPosts,
   useToggleSaved,
 } from './bindings';
-import { EMPTY_DRAFT, type JobPostDraft, JobPost, JobPostFilters } from './model';
+import type { JobPostDraft, JobPost, JobPostFilters } from './model';
+import { EMPTY_DRAFT } from './wizard/draft';
 import { jobPostKeys } from './keys';
 
 /** Paths of the GET requests, in the order they were sent. */

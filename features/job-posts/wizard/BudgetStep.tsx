@@ -10,8 +10,8 @@ import { ToggleRow } from '@/design/kit/ToggleRow';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
 
-import { BUDGET_MAX_DIGITS, type JobPostDraft } from '../model';
-import { BUDGET_CHIPS } from '../model';
+import type { JobPostDraft } from '../model';
+import { BUDGET_CHIPS, BUDGET_MAX_DIGITS } from './draft';
 import { StepCard } from './StepCard';
 import { usePostLifetimeDays } from './usePostLifetimeDays';
 

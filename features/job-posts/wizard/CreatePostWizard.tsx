@@ -14,7 +14,8 @@ import { colors, spacing } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
 
 import { useCreateJobPost } from '../bindings';
-import { EMPTY_DRAFT, isStepComplete, type JobPostDraft, JobPost } from '../model';
+import type { JobPostDraft, JobPost } from '../model';
+import { EMPTY_DRAFT, isStepComplete } from './draft';
 import { BudgetStep } from './BudgetStep';
 import { CategoryStep } from './CategoryStep';
 import { CreatePostFooter } from './CreatePostFooter';

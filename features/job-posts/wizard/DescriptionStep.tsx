@@ -5,8 +5,8 @@ import { Chip } from '@/design/kit';
 import { Field } from '@/design/kit/Field';
 import { Input } from '@/design/kit/Input';
 
-import { DESCRIPTION_MAX, PHOTOS_MAX, TITLE_MAX, type JobPostDraft } from '../model';
-import { titleSuggestions } from '../model';
+import type { JobPostDraft } from '../model';
+import { DESCRIPTION_MAX, PHOTOS_MAX, TITLE_MAX, titleSuggestions } from './draft';
 import { PhotoPickerGrid } from './PhotoPickerGrid';
 import { StepCard } from './StepCard';
 

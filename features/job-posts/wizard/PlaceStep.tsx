@@ -7,8 +7,8 @@ import { Input } from '@/design/kit/Input';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
 
-import { AREA_MAX, type JobPostDraft } from '../model';
-import { TIMEFRAMES } from '../model';
+import { TIMEFRAMES, type JobPostDraft } from '../model';
+import { AREA_MAX } from './draft';
 import { StepCard } from './StepCard';
 
 export interface PlaceStepProps {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { EMPTY_DRAFT, type JobPostDraft } from '../model';
+import type { JobPostDraft } from '../model';
+import { EMPTY_DRAFT } from './draft';
 import { PostPreview } from './PostPreview';
 
 const TBILISI = { slug: 'tbilisi', name: 'თბილისი' };

@@ -1,6 +1,6 @@
 import type { Sphere } from '@/core/catalogue/model';
 
-import { EMPTY_DRAFT } from '../model';
+import { EMPTY_DRAFT } from './draft';
 import {
   authorName,
   headerSubtitle,

@@ -2,7 +2,8 @@ import { sphereOf } from '@/core/catalogue/model';
 import type { AuthUser } from '@/core/models';
 import type { City, Sphere } from '@/core/catalogue/model';
 
-import { CREATE_STEPS, type JobPostDraft } from '../model';
+import type { JobPostDraft } from '../model';
+import { CREATE_STEPS } from './draft';
 
 export const STEP_COUNT = CREATE_STEPS.length;
 
