@@ -64,87 +64,89 @@ export function PricesStep({ index, mode, profile, onBack, onNext }: SetupStepPr
     onNext();
   });
 
+  // The sheet comes after the frame, as every sheet comes after what opens it.
   return (
-    <StepScaffold
-      index={index}
-      mode={mode}
-      onBack={onBack}
-      onNext={() => void submit()}
-      saving={save.isPending}
-      error={errors.form}
-    >
-      <SetupSection title="მომსახურება და ფასები" first>
-        {items.length > 0 ? (
-          <View>
-            {items.map((row, i) => (
-              <PriceListRow
-                key={`${i}\n${row.title}`}
-                row={row}
-                onEdit={() => setTarget({ index: i })}
-                onRemove={() => setItems((now) => now.filter((_, at) => at !== i))}
-              />
-            ))}
-          </View>
-        ) : null}
-        {!full ? (
-          <Pressable
-            onPress={() => setTarget({ title: '' })}
-            accessibilityRole="button"
-            style={styles.add}
-          >
-            <View {...HIDDEN_FROM_READERS}>
-              <Icon name="add" size={18} color={colors.primary} />
-            </View>
-            <Text style={styles.addText}>მომსახურების დამატება</Text>
-          </Pressable>
-        ) : null}
-        {chips.length > 0 ? (
-          <View style={styles.quick}>
-            <Text style={styles.quickLabel}>ხშირად ამატებენ — შეეხეთ და მიუთითეთ ფასი</Text>
-            <View style={styles.chips}>
-              {chips.map((title) => (
-                <Pressable
-                  key={title}
-                  onPress={() => setTarget({ title })}
-                  accessibilityRole="button"
-                  style={styles.chip}
-                >
-                  <View {...HIDDEN_FROM_READERS}>
-                    <Icon name="add" size={14} color={colors.muted} />
-                  </View>
-                  <Text style={styles.chipText}>{title}</Text>
-                </Pressable>
+    <>
+      <StepScaffold
+        index={index}
+        mode={mode}
+        onBack={onBack}
+        onNext={() => void submit()}
+        saving={save.isPending}
+        error={errors.form}
+      >
+        <SetupSection title="მომსახურება და ფასები" first>
+          {items.length > 0 ? (
+            <View>
+              {items.map((row, i) => (
+                <PriceListRow
+                  key={`${i}\n${row.title}`}
+                  row={row}
+                  onEdit={() => setTarget({ index: i })}
+                  onRemove={() => setItems((now) => now.filter((_, at) => at !== i))}
+                />
               ))}
             </View>
-          </View>
-        ) : null}
-      </SetupSection>
+          ) : null}
+          {!full ? (
+            <Pressable
+              onPress={() => setTarget({ title: '' })}
+              accessibilityRole="button"
+              style={styles.add}
+            >
+              <View {...HIDDEN_FROM_READERS}>
+                <Icon name="add" size={18} color={colors.primary} />
+              </View>
+              <Text style={styles.addText}>მომსახურების დამატება</Text>
+            </Pressable>
+          ) : null}
+          {chips.length > 0 ? (
+            <View style={styles.quick}>
+              <Text style={styles.quickLabel}>ხშირად ამატებენ — შეეხეთ და მიუთითეთ ფასი</Text>
+              <View style={styles.chips}>
+                {chips.map((title) => (
+                  <Pressable
+                    key={title}
+                    onPress={() => setTarget({ title })}
+                    accessibilityRole="button"
+                    style={styles.chip}
+                  >
+                    <View {...HIDDEN_FROM_READERS}>
+                      <Icon name="add" size={14} color={colors.muted} />
+                    </View>
+                    <Text style={styles.chipText}>{title}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          ) : null}
+        </SetupSection>
 
-      <SetupSection title="ფასის პირობები">
-        <ToggleRow
-          title="ფასი მასალის გარეშე"
-          subtitle="კლიენტი მასალას იხდის"
-          value={excludesMaterials}
-          onChange={setExcludesMaterials}
-        />
-        <ToggleRow
-          title="ფიქსირებული ფასი ხელშეკრულებით"
-          subtitle="ფასი არ იცვლება სამუშაოს დაწყების შემდეგ"
-          value={fixedContract}
-          onChange={setFixedContract}
-        />
-        <Field label="შენიშვნა კლიენტისთვის" aside={`${note.length}/${NOTE_MAX}`}>
-          <Input
-            value={note}
-            onChangeText={setNote}
-            placeholder="დაწერეთ ტექსტი"
-            maxLength={NOTE_MAX}
-            multiline
-            accessibilityLabel="შენიშვნა კლიენტისთვის"
+        <SetupSection title="ფასის პირობები">
+          <ToggleRow
+            title="ფასი მასალის გარეშე"
+            subtitle="კლიენტი მასალას იხდის"
+            value={excludesMaterials}
+            onChange={setExcludesMaterials}
           />
-        </Field>
-      </SetupSection>
-
+          <ToggleRow
+            title="ფიქსირებული ფასი ხელშეკრულებით"
+            subtitle="ფასი არ იცვლება სამუშაოს დაწყების შემდეგ"
+            value={fixedContract}
+            onChange={setFixedContract}
+          />
+          <Field label="შენიშვნა კლიენტისთვის" aside={`${note.length}/${NOTE_MAX}`}>
+            <Input
+              value={note}
+              onChangeText={setNote}
+              placeholder="დაწერეთ ტექსტი"
+              maxLength={NOTE_MAX}
+              multiline
+              accessibilityLabel="შენიშვნა კლიენტისთვის"
+            />
+          </Field>
+        </SetupSection>
+      </StepScaffold>
       <PriceEditorSheet
         row={editorRow(items, target)}
         onClose={() => setTarget(null)}
@@ -154,7 +156,7 @@ export function PricesStep({ index, mode, profile, onBack, onNext }: SetupStepPr
           setTarget(null);
         }}
       />
-    </StepScaffold>
+    </>
   );
 }
 
