@@ -27,14 +27,15 @@ async function openDetails(shape: Partial<MockProfile> = {}) {
   return router;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const press = (name: string) => fireEvent.press(button(name));
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const press = (name: string | RegExp) => fireEvent.press(button(name));
 const hoursSwitch = () => screen.getByRole('switch', { name: 'მივუთითებ დღეებს და საათებს' });
 const ticked = () =>
   ['ორშ', 'სამ', 'ოთხ', 'ხუთ', 'პარ', 'შაბ', 'კვ'].filter(
     (day) => screen.getByRole('checkbox', { name: day }).props.accessibilityState.checked,
   );
-const hour = (title: string) => within(button(title)).getByText(/:/).props.children;
+const hour = (title: string) =>
+  within(button(new RegExp(`^${title}`))).getByText(/:/).props.children;
 const save = async (router: { getPathname: () => string }) => {
   press('შენახვა');
   await waitFor(() => expect(router.getPathname()).toBe('/account'));
@@ -71,7 +72,7 @@ describe('DetailsStep', () => {
     expect(screen.queryByText('დაწერეთ სახელოსნოს მისამართი')).toBeNull();
     expect(stored().works_at).toBe('on_site');
 
-    press('მუშაობის დასრულება');
+    fireEvent.press(button(/^მუშაობის დასრულება/));
     fireEvent.press(screen.getAllByRole('radio', { name: '18:00' }).at(-1)!);
     await save(router);
     expect(stored()).toMatchObject({
@@ -88,7 +89,7 @@ describe('DetailsStep', () => {
   ])('turns the hours on with the default hours and %s', async (_case, days, shown) => {
     await openDetails({ works_from: null, works_to: null, work_days: days });
     expect(hoursSwitch()).not.toBeChecked();
-    expect(screen.queryByRole('button', { name: 'მუშაობის დაწყება' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^მუშაობის დაწყება/ })).toBeNull();
     fireEvent.press(hoursSwitch());
     expect(hour('მუშაობის დაწყება')).toBe('10:00');
     expect(hour('მუშაობის დასრულება')).toBe('19:00');
