@@ -11,6 +11,7 @@ import { textTones } from '@/design/tokens/textTone';
 import { MultiSelectSheet, type SelectOption } from './MultiSelectSheet';
 
 export const ALL_CITIES_LABEL = 'მთელი საქართველო';
+const CHOOSE_CITY = 'აირჩიე ქალაქი';
 
 export interface CitiesFieldProps {
   cities: readonly string[];
@@ -31,7 +32,7 @@ export function CitiesField({ cities, servesAll, onChange }: CitiesFieldProps) {
   const text = servesAll
     ? ALL_CITIES_LABEL
     : empty
-      ? 'აირჩიე ქალაქი'
+      ? CHOOSE_CITY
       : `არჩეულია ${cities.length} ქალაქი`;
 
   return (
@@ -39,7 +40,8 @@ export function CitiesField({ cities, servesAll, onChange }: CitiesFieldProps) {
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="აირჩიე ქალაქი"
+        // The field's word, then what it shows when that is another text.
+        accessibilityLabel={empty ? CHOOSE_CITY : `${CHOOSE_CITY}, ${text}`}
         style={styles.field}
       >
         <View {...HIDDEN_FROM_READERS}>

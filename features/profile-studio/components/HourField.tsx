@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/design/kit';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Text } from '@/design/Text';
 import { colors, radius, SCREEN_GUTTER, spacing } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
@@ -21,15 +22,22 @@ export function HourField({ label, title, value, onChange }: HourFieldProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={styles.field}
-      >
-        <Text style={styles.label}>{label}</Text>
-        <Text style={[styles.value, !value && styles.placeholder]}>{value ?? '--:--'}</Text>
-      </Pressable>
+      <View style={styles.wrap}>
+        <Pressable
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          // The spoken name holds the hour the button shows.
+          accessibilityLabel={value ? `${title}, ${value}` : title}
+          style={styles.field}
+        >
+          <Text style={[styles.value, !value && styles.placeholder]}>{value ?? '--:--'}</Text>
+        </Pressable>
+        {/* The small label lies over the field, outside the button: it is the title's echo,
+            and inside it the button's text would no longer read as its name. */}
+        <View style={styles.labelLayer} {...HIDDEN_FROM_READERS}>
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      </View>
       <BottomSheet visible={open} onClose={() => setOpen(false)} title={title}>
         <View style={styles.grid}>
           {HOURS.map((hour) => {
@@ -57,11 +65,19 @@ export function HourField({ label, title, value, onChange }: HourFieldProps) {
 }
 
 const styles = StyleSheet.create({
+  wrap: { flex: 1 },
+  labelLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: spacing.md + 1,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
   field: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    justifyContent: 'flex-end',
     height: 48,
     paddingHorizontal: spacing.md,
     borderRadius: radius.md + 2,

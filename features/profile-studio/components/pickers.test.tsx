@@ -29,16 +29,23 @@ function Cities({ cities = [] as string[], servesAll = false }) {
 }
 
 const checkbox = (name: string) => screen.getByRole('checkbox', { name });
-const openCities = () => fireEvent.press(screen.getByRole('button', { name: 'აირჩიე ქალაქი' }));
+const openCities = () => fireEvent.press(screen.getByRole('button', { name: /^აირჩიე ქალაქი/ }));
 
 describe('CitiesField', () => {
   it.each([
-    ['nothing chosen', [], false, 'აირჩიე ქალაქი'],
-    ['all served', ['batumi'], true, ALL_CITIES_LABEL],
-    ['two cities', ['tbilisi', 'batumi'], false, 'არჩეულია 2 ქალაქი'],
-  ])('shows %s', async (_case, cities, servesAll, text) => {
+    ['nothing chosen', [], false, 'აირჩიე ქალაქი', 'აირჩიე ქალაქი'],
+    ['all served', ['batumi'], true, ALL_CITIES_LABEL, `აირჩიე ქალაქი, ${ALL_CITIES_LABEL}`],
+    [
+      'two cities',
+      ['tbilisi', 'batumi'],
+      false,
+      'არჩეულია 2 ქალაქი',
+      'აირჩიე ქალაქი, არჩეულია 2 ქალაქი',
+    ],
+  ])('shows %s', async (_case, cities, servesAll, text, name) => {
     await renderScreen(<Cities cities={cities} servesAll={servesAll} />);
-    const field = screen.getByRole('button', { name: 'აირჩიე ქალაქი' });
+    // Spoken as the field's word with what it shows.
+    const field = screen.getByRole('button', { name });
     expect(within(field).getByText(text)).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /— წაშლა$/ })).toHaveLength(
       servesAll ? 0 : cities.length,
@@ -164,7 +171,7 @@ it('picks an hour in a sheet that closes on the choice', async () => {
     );
   }
   await renderScreen(<Hour />);
-  const field = () => screen.getByRole('button', { name: 'მუშაობის დაწყება' });
+  const field = () => screen.getByRole('button', { name: /^მუშაობის დაწყება/ });
   expect(within(field()).getByText('--:--')).toBeOnTheScreen();
   fireEvent.press(field());
   expect(sheetUp()).toBe(true);
