@@ -115,6 +115,13 @@ describe('the estimate screen', () => {
     await waitFor(() => expect(asked).toHaveLength(2));
   });
 
+  it('asks for an id with a slash in it as one path segment', async () => {
+    const asked = serve({ status: 200, body: { data: estimateDto({ id: 'a/b' }) } });
+    await open('master', `/estimates/${encodeURIComponent('a/b')}`);
+    expect(await screen.findByText('486 ₾')).toBeTruthy();
+    expect(asked).toEqual(['a/b']);
+  });
+
   it('asks a guest to sign in, and asks the server nothing', async () => {
     const asked = serve({ status: 200, body: { data: estimateDto() } });
     await open('guest');
