@@ -1,11 +1,17 @@
 import { http } from '@/core/api/http';
 import { toList, toRecord, withId } from '@/core/api/rest';
 
+import type { CartLine } from './cart';
 import {
+  estimateItems,
+  mapEstimate,
   mapProduct,
   mapProductDetail,
   mapShop,
   mapShopCategories,
+  type Estimate,
+  type EstimateRequestDto,
+  type EstimateSentDto,
   type Product,
   type ProductDetail,
   type Shop,
@@ -40,5 +46,27 @@ export const shopsApi = {
   async product(shopId: string, productId: string): Promise<ProductDetail> {
     const path = `${shopPath(shopId)}/products/${encodeURIComponent(productId)}`;
     return toRecord(await http.get(path), withId(mapProductDetail));
+  },
+
+  /** Posts one shop's lines into a conversation as an estimate message. */
+  async sendEstimate(
+    shopId: string,
+    conversationId: string,
+    lines: readonly CartLine[],
+  ): Promise<EstimateSentDto> {
+    const body: EstimateRequestDto = {
+      shop: shopId,
+      conversation: conversationId,
+      items: estimateItems(lines),
+    };
+    return toRecord(await http.post('/estimates', body), (dto: EstimateSentDto) => {
+      if (typeof dto.conversation !== 'string' && typeof dto.conversation !== 'number')
+        throw new Error('A sent estimate without its conversation.');
+      return { ...dto, conversation: String(dto.conversation) };
+    });
+  },
+
+  async estimate(id: string): Promise<Estimate> {
+    return toRecord(await http.get(`/estimates/${encodeURIComponent(id)}`), withId(mapEstimate));
   },
 };

@@ -1,7 +1,11 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { useAuth } from '@/core/session/AuthProvider';
+import { chatKeys } from '@/features/chat';
 
 import { shopsApi } from './api';
-import { shopKeys } from './keys';
+import { clearCart, setCartConversation, type CartLine } from './cart';
+import { estimateKeys, shopKeys } from './keys';
 import type { ShopListQuery } from './model';
 
 /** The catalogue changes seldom: every read of it stays fresh this long. */
@@ -52,5 +56,38 @@ export function useShopProduct(shopId: string, productId: string) {
     queryFn: () => shopsApi.product(shopId, productId),
     staleTime: SHOPS_STALE_MS,
     enabled: shopId !== '' && productId !== '',
+  });
+}
+
+/** One sent estimate; nothing is asked for until someone is signed in. */
+export function useEstimate(id: string) {
+  const signedIn = useAuth().status === 'authenticated';
+  return useQuery({
+    queryKey: estimateKeys.detail(id),
+    queryFn: () => shopsApi.estimate(id),
+    enabled: signedIn && id !== '',
+  });
+}
+
+export interface SendEstimateInput {
+  conversationId: string;
+  lines: readonly CartLine[];
+}
+
+/**
+ * Sends one shop's cart as an estimate. A success empties that cart and the target before
+ * the caller hears of it, and has the chat read again without waiting; a failure keeps both.
+ */
+export function useSendEstimate(shopId: string) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ conversationId, lines }: SendEstimateInput) =>
+      shopsApi.sendEstimate(shopId, conversationId, lines),
+    onSuccess: (sent) => {
+      clearCart(shopId);
+      setCartConversation(null);
+      void client.invalidateQueries({ queryKey: chatKeys.messages(sent.conversation) });
+      void client.invalidateQueries({ queryKey: chatKeys.conversations });
+    },
   });
 }

@@ -1,8 +1,8 @@
 // What other features may use of the shops.
 export * from './model';
 export { shopPath, shopsApi } from './api';
-export { shopKeys } from './keys';
-export type { ShopKeys } from './keys';
+export { estimateKeys, shopKeys } from './keys';
+export type { EstimateKeys, ShopKeys } from './keys';
 export {
   SHOPS_STALE_MS,
   useShop,
@@ -10,7 +10,10 @@ export {
   useShopProduct,
   useShopProducts,
   useShops,
+  useEstimate,
+  useSendEstimate,
 } from './bindings';
+export type { SendEstimateInput } from './bindings';
 export {
   clearCart,
   getCartState,

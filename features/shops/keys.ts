@@ -12,3 +12,11 @@ export const shopKeys = {
 };
 
 export type ShopKeys = typeof shopKeys;
+
+/** Cache keys of sent estimates; an estimate never changes once sent. */
+export const estimateKeys = {
+  all: ['estimates'] as const,
+  detail: (id: string) => ['estimates', id] as const,
+};
+
+export type EstimateKeys = typeof estimateKeys;

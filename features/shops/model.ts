@@ -113,6 +113,64 @@ export interface ProductDetail extends Product {
   photos: ImageSource[];
 }
 
+export interface EstimateLineDto {
+  name: string;
+  unit: string;
+  unit_price: number;
+  quantity: number;
+  /** Square metres, or null for a line counted in units. */
+  area: number | null;
+  line_total: number;
+}
+
+export interface EstimateDto {
+  id: string;
+  /** Without its categories. */
+  shop: ShopDto;
+  master: { id: string; name: string; avatar_url: string | null };
+  recipient_name: string;
+  items: EstimateLineDto[];
+  total: number;
+  created_at: string;
+}
+
+/** A line goes by area when one was entered, else by its count: never both. */
+export type EstimateItemDto =
+  { product: string; area: number } | { product: string; quantity: number };
+
+export interface EstimateRequestDto {
+  shop: string;
+  conversation: string;
+  items: EstimateItemDto[];
+}
+
+/** The reply to a sent estimate; the client reads the conversation only. */
+export interface EstimateSentDto {
+  conversation: string;
+  message: unknown;
+}
+
+export interface EstimateLine {
+  name: string;
+  unit: string;
+  unitPrice: number;
+  quantity: number;
+  area: number | null;
+  lineTotal: number;
+}
+
+/** A sent estimate; its amounts are the server's and are shown as they come. */
+export interface Estimate {
+  id: string;
+  shop: Shop;
+  master: { id: string; name: string; avatar: ImageSource | undefined };
+  recipientName: string;
+  items: EstimateLine[];
+  total: number;
+  /** ISO 8601, as sent. */
+  createdAt: string;
+}
+
 /** The shop list's filter; both slugs optional. */
 export interface ShopListQuery {
   category?: string;
@@ -228,4 +286,46 @@ export function shopPhoneLink(phone: string): string | null {
 export function discountPercent(price: number, oldPrice: number | null): number {
   if (!oldPrice) return 0;
   return Math.round((1 - price / oldPrice) * 100);
+}
+
+function mapEstimateLine(dto: Record<string, unknown>): EstimateLine {
+  return {
+    name: textOr(dto.name, ''),
+    unit: textOr(dto.unit, ''),
+    unitPrice: numberOr(dto.unit_price, 0),
+    quantity: numberOr(dto.quantity, 0),
+    area: numberOr(dto.area, null),
+    lineTotal: numberOr(dto.line_total, 0),
+  };
+}
+
+export function mapEstimate(dto: EstimateDto): Estimate {
+  // Without its lines or its author there is no estimate to show.
+  if (!Array.isArray(dto.items)) throw new Error('An estimate without its lines.');
+  if (!isRecord(dto.master)) throw new Error('An estimate without its master.');
+  const master = dto.master as Record<string, unknown>;
+  return {
+    id: textOr(dto.id, ''),
+    shop: mapShop(isRecord(dto.shop) ? dto.shop : ({} as ShopDto)),
+    master: {
+      id: textOr(master.id, ''),
+      name: textOr(master.name, ''),
+      avatar: resolveImage(textOr(master.avatar_url, null)),
+    },
+    recipientName: textOr(dto.recipient_name, ''),
+    items: recordsOf(dto.items).map(mapEstimateLine),
+    total: numberOr(dto.total, 0),
+    createdAt: textOr(dto.created_at, ''),
+  };
+}
+
+/** The request's items, in cart order: by area where one is set, else by count. */
+export function estimateItems(
+  lines: readonly { product: { id: string }; quantity: number; area: number | null }[],
+): EstimateItemDto[] {
+  return lines.map((line) =>
+    line.area
+      ? { product: line.product.id, area: line.area }
+      : { product: line.product.id, quantity: line.quantity },
+  );
 }

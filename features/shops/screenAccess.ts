@@ -1,2 +1,9 @@
 // The shop screens as the route files draw them; the phone has them at hand.
-export { CategoryScreen, ProductScreen, ShopScreen, ShopsScreen } from './screens';
+export {
+  CartScreen,
+  CategoryScreen,
+  EstimateScreen,
+  ProductScreen,
+  ShopScreen,
+  ShopsScreen,
+} from './screens';

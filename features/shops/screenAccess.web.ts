@@ -1,6 +1,6 @@
 import { lazyPart } from '@/design/kit/lazyPart';
 
-// One chunk for all four screens, asked for when the first of them is drawn: what they share
+// One chunk for all the shop screens, asked for when the first of them is drawn: what they share
 // stays out of the first download.
 const loadScreens = () => import('./screens');
 
@@ -8,9 +8,13 @@ export const ShopsScreen = lazyPart(() => loadScreens().then((part) => part.Shop
 export const ShopScreen = lazyPart(() => loadScreens().then((part) => part.ShopScreen));
 export const CategoryScreen = lazyPart(() => loadScreens().then((part) => part.CategoryScreen));
 export const ProductScreen = lazyPart(() => loadScreens().then((part) => part.ProductScreen));
+export const CartScreen = lazyPart(() => loadScreens().then((part) => part.CartScreen));
+export const EstimateScreen = lazyPart(() => loadScreens().then((part) => part.EstimateScreen));
 
 ({
+  CartScreen,
   CategoryScreen,
+  EstimateScreen,
   ProductScreen,
   ShopScreen,
   ShopsScreen,

@@ -243,6 +243,12 @@ function recipientOf(
   return { recipient, jobPostId, field };
 }
 
+/** The member of the conversation other than `userId`; nothing when `userId` is not in it. */
+export function otherMemberOf(conversationId: string, userId: string): string | undefined {
+  const c = conversationById(conversationId);
+  return c && isMember(c, userId) ? otherOf(c, userId) : undefined;
+}
+
 /**
  * Puts an estimate from a member into a conversation; nothing when the
  * conversation is missing or the sender is not in it.

@@ -1,5 +1,7 @@
 import { media } from '../media';
+import { blocks } from '../state';
 import { send } from '../testing';
+import { mockEstimates } from './shops';
 import { catalogProducts } from './shopCatalog';
 
 type Body = Record<string, any>;
@@ -145,5 +147,157 @@ describe('products', () => {
       'გარანტია',
     ]);
     expect((await send('GET', '/shops/sh2/products/sh1-lam-oak-8')).status).toBe(404);
+  });
+});
+
+describe('estimates', () => {
+  /** The demo master's conversation with the demo customer. */
+  const firstConversation = async () =>
+    (await send('GET', '/conversations', { as: 'm1' })).body.data[0].id as string;
+  const post = (as: string, body: Body) => send('POST', '/estimates', { as, body });
+  const thread = async (id: string) =>
+    (await send('GET', `/conversations/${id}/messages`, { as: 'm1' })).body.data as Body[];
+  const OAK_BY_AREA = { product: 'sh1-lam-oak-8', area: 20 };
+  const SKIRTING_BY_COUNT = { product: 'sh1-lam-skirting', quantity: 8 };
+
+  it('prices the worked example, posts its card into the chat and answers it to both members', async () => {
+    const conversation = await firstConversation();
+    const reply = await post('m1', {
+      shop: 'sh1',
+      conversation,
+      items: [OAK_BY_AREA, SKIRTING_BY_COUNT],
+    });
+    expect(reply.status).toBe(201);
+    expect(reply.body.data).toMatchObject({
+      conversation,
+      message: {
+        type: 'estimate',
+        is_mine: true,
+        estimate: { id: 'est1', items_count: 2, total: 597.75, shop: { name: 'სახლის ოსტატი' } },
+      },
+    });
+    expect((await thread(conversation))[0].estimate.id).toBe('est1');
+
+    const read = await send('GET', '/estimates/est1', { as: 'c1' });
+    expect(read.status).toBe(200);
+    expect(read.body.data).toMatchObject({
+      id: 'est1',
+      shop: { id: 'sh1', name: 'სახლის ოსტატი' },
+      master: { id: 'm1', name: 'გიორგი ბერიძე' },
+      // The customer's last name in full.
+      recipient_name: 'ანა ჩიქოვანი',
+      total: 597.75,
+      items: [
+        { unit: 'შეკვრა', unit_price: 59.75, quantity: 9, area: 20, line_total: 537.75 },
+        { name: 'პლინტუსი, 2.5 მ', unit_price: 7.5, quantity: 8, area: null, line_total: 60 },
+      ],
+    });
+    expect(read.body.data.shop).not.toHaveProperty('categories');
+    expect((await send('GET', '/estimates/est1', { as: 'm1' })).status).toBe(200);
+    expect((await send('GET', '/estimates/est1', { as: 'm2' })).status).toBe(403);
+    expect((await send('GET', '/estimates/est9', { as: 'm1' })).status).toBe(404);
+    expect((await send('GET', '/estimates/est1')).status).toBe(401);
+  });
+
+  it.each<[string, Body, number, number | null]>([
+    [
+      '72 m² of 1.44 m² boxes with 10 % waste: exactly 55',
+      { product: 'sh1-tile-white-3060', area: 72 },
+      55,
+      72,
+    ],
+    [
+      'an area of a piece product: rounded up',
+      { product: 'sh1-lam-skirting', area: 12.5 },
+      13,
+      12.5,
+    ],
+    ['an area to the cent', { product: 'sh1-tile-white-3060', area: 2.346 }, 2, 2.35],
+    [
+      'a zero area goes by the count',
+      { product: 'sh1-lam-skirting', area: 0, quantity: 3 },
+      3,
+      null,
+    ],
+  ])('turns %s into units', async (_case, item, quantity, area) => {
+    const reply = await post('m1', {
+      shop: 'sh1',
+      conversation: await firstConversation(),
+      items: [item],
+    });
+    expect(reply.status).toBe(201);
+    expect(mockEstimates[0].items[0]).toMatchObject({ quantity, area });
+  });
+
+  const STOCK = '„ლამინატი „ღია მუხა“, 8 მმ, AC4“ ამ მაღაზიაში ახლა მარაგში არ არის.';
+  const NOT_SOLD = 'ზოგიერთი პროდუქტი ამ მაღაზიაში აღარ იყიდება. განაახლეთ სია.';
+  const BAD_AMOUNT = 'ზოგიერთი პოზიციის რაოდენობა ან ფართობი არასწორია.';
+  it.each<[string, string, unknown, string]>([
+    [
+      'an out-of-stock product before one not sold',
+      'sh2',
+      [
+        { product: 'sh1-lam-oak-8', quantity: 1 },
+        { product: 'sh2-lam-oak-8', quantity: 1 },
+      ],
+      STOCK,
+    ],
+    ["another shop's product", 'sh2', [{ product: 'sh1-lam-oak-8', quantity: 1 }], NOT_SOLD],
+    ['no items', 'sh1', [], NOT_SOLD],
+    ['items that are no list', 'sh1', 'all', NOT_SOLD],
+    ['a negative area', 'sh1', [{ product: 'sh1-lam-oak-8', area: -4 }], BAD_AMOUNT],
+    ['an area that is no number', 'sh1', [{ product: 'sh1-lam-oak-8', area: 'wide' }], BAD_AMOUNT],
+    ['no area and no quantity', 'sh1', [{ product: 'sh1-lam-oak-8' }], BAD_AMOUNT],
+    ['a zero quantity', 'sh1', [{ product: 'sh1-lam-skirting', quantity: 0 }], BAD_AMOUNT],
+    ['a fractional quantity', 'sh1', [{ product: 'sh1-lam-skirting', quantity: 2.5 }], BAD_AMOUNT],
+    [
+      'a negative quantity',
+      'sh1',
+      [SKIRTING_BY_COUNT, { product: 'sh1-lam-skirting', quantity: -1 }],
+      BAD_AMOUNT,
+    ],
+  ])('refuses %s under items, storing nothing', async (_case, shop, items, message) => {
+    const conversation = await firstConversation();
+    const reply = await post('m1', { shop, conversation, items });
+    expect(reply.status).toBe(422);
+    expect(reply.body).toEqual({ message, errors: { items: [message] } });
+    expect(mockEstimates).toEqual([]);
+    expect((await thread(conversation)).some((m) => m.type === 'estimate')).toBe(false);
+  });
+
+  it('refuses a customer before the shop is looked up, and an unknown shop', async () => {
+    const conversation = await firstConversation();
+    const customer = await post('c1', { shop: 'nope', conversation, items: [] });
+    expect(customer.status).toBe(403);
+    const unknown = await post('m1', { shop: 'nope', conversation, items: [] });
+    expect(unknown.status).toBe(404);
+  });
+
+  it("refuses a non-member's estimate without using up its id", async () => {
+    const conversation = await firstConversation();
+    const body = { shop: 'sh1', conversation, items: [SKIRTING_BY_COUNT] };
+    const stranger = await post('m5', body);
+    expect(stranger).toMatchObject({
+      status: 403,
+      body: { message: 'This action is unauthorized.' },
+    });
+    expect((await post('m1', { ...body, conversation: 'nope' })).status).toBe(403);
+    expect(mockEstimates).toEqual([]);
+    const next = await post('m1', body);
+    expect(next.body.data.message.estimate.id).toBe('est1');
+  });
+
+  it.each([
+    ['the customer blocked the master', 'c1', 'm1'],
+    ['the master blocked the customer', 'm1', 'c1'],
+  ])('refuses an estimate into a blocked chat: %s', async (_case, who, whom) => {
+    const conversation = await firstConversation();
+    blocks.set(who, new Set([whom]));
+    const reply = await post('m1', { shop: 'sh1', conversation, items: [SKIRTING_BY_COUNT] });
+    expect(reply).toMatchObject({
+      status: 403,
+      body: { message: 'ამ მომხმარებელთან მიმოწერა შეუძლებელია.' },
+    });
+    expect(mockEstimates).toEqual([]);
   });
 });

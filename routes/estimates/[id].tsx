@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="ხარჯთაღრიცხვა" />;
+import { textParam } from '@/core/routing/params';
+import { EstimateScreen } from '@/features/shops/screenAccess';
+
+export default function EstimateRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <EstimateScreen id={textParam(id)} />;
 }

@@ -2,15 +2,21 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatGel } from '@/core/format';
+import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { ShopLogo } from '@/design/kit/ShopLogo';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
-import { textTones } from '@/design/tokens/textTone';
+import { textTone, textTones } from '@/design/tokens/textTone';
 
 import type { MessageEstimate } from '../model';
 
 const ON_STRIP = 'rgba(255,255,255,0.22)';
+const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
+
+/** The shop's colour, deep enough to carry white text; the brand's for anything but hex. */
+const stripColour = (color: string): string =>
+  textTone(HEX_COLOUR.test(color) ? color : colors.primary);
 
 /** The card of an estimate message; it opens the estimate. */
 export function EstimateCard({ estimate }: { estimate: MessageEstimate }) {
@@ -21,26 +27,32 @@ export function EstimateCard({ estimate }: { estimate: MessageEstimate }) {
     <Pressable
       onPress={() => router.push({ pathname: '/estimates/[id]', params: { id: estimate.id } })}
       accessibilityRole="button"
-      accessibilityLabel={`მასალის ხარჯი, ${shop.name}, ${total}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={[styles.strip, { backgroundColor: shop.color }]}>
+      {/* Named by what it shows; the logo and the glyphs only repeat it. */}
+      <View style={[styles.strip, { backgroundColor: stripColour(shop.color) }]}>
         {/* Without a logo the monogram stands on a lighter square, apart from the strip. */}
-        <ShopLogo shop={shop.logo ? shop : { ...shop, color: ON_STRIP }} size={30} />
+        <View {...HIDDEN_FROM_READERS}>
+          <ShopLogo shop={shop.logo ? shop : { ...shop, color: ON_STRIP }} size={30} />
+        </View>
         <View style={styles.stripText}>
           <Text numberOfLines={1} style={styles.shop}>
             {shop.name}
           </Text>
           <Text style={styles.kind}>მასალის ხარჯთაღრიცხვა</Text>
         </View>
-        <Icon name="receipt-outline" size={18} color={colors.white} />
+        <View {...HIDDEN_FROM_READERS}>
+          <Icon name="receipt-outline" size={18} color={colors.white} />
+        </View>
       </View>
       <View style={styles.body}>
         <Text style={styles.count}>{`${estimate.itemsCount} პოზიცია`}</Text>
         <Text style={styles.total}>{total}</Text>
         <View style={styles.more}>
           <Text style={styles.moreText}>სრულად ნახვა · PDF</Text>
-          <Icon name="chevron-forward" size={14} color={colors.primary} />
+          <View {...HIDDEN_FROM_READERS}>
+            <Icon name="chevron-forward" size={14} color={colors.primary} />
+          </View>
         </View>
       </View>
     </Pressable>
@@ -53,7 +65,7 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
   stripText: { flex: 1 },
   shop: { fontSize: 13.5, fontWeight: '700', color: colors.white },
-  kind: { fontSize: 11, color: 'rgba(255,255,255,0.85)' },
+  kind: { fontSize: 11, color: colors.white },
   body: { padding: 12, gap: 4 },
   count: { fontSize: 12, color: colors.muted },
   total: { fontSize: 18, fontWeight: '700', color: colors.ink },

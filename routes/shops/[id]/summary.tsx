@@ -1,5 +1,9 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <StandInScreen title="კალათა" />;
+import { textParam } from '@/core/routing/params';
+import { CartScreen } from '@/features/shops/screenAccess';
+
+export default function EstimateSummaryRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <CartScreen shopId={textParam(id)} />;
 }
