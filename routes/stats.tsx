@@ -1,10 +1,10 @@
 import { Guard } from '@/core/session/guards';
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { StatsScreen } from '@/features/stats/screen/StatsScreen';
 
-export default function Route() {
+export default function StatsRoute() {
   return (
     <Guard kind="masters-only">
-      <StandInScreen title="სტატისტიკა" />
+      <StatsScreen />
     </Guard>
   );
 }

@@ -1,10 +1,10 @@
 import { Guard } from '@/core/session/guards';
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { VipScreen } from '@/features/vip/screen/VipScreen';
 
-export default function Route() {
+export default function VipRoute() {
   return (
     <Guard kind="masters-only">
-      <StandInScreen title="VIP" />
+      <VipScreen />
     </Guard>
   );
 }

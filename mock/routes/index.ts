@@ -10,7 +10,9 @@ import { registerPostRoutes } from './posts';
 import { registerProfileStudioRoutes } from './profileStudio';
 import { registerReferenceRoutes } from './reference';
 import { registerShopRoutes } from './shops';
+import { registerStatsRoutes } from './stats';
 import { registerUserRoutes } from './users';
+import { registerVipRoutes } from './vip';
 
 /**
  * Handler groups in their fixed registration order; dispatch tries routes in
@@ -27,14 +29,14 @@ const GROUPS: (() => void)[] = [
   registerJobPostRoutes,
   registerOfferRoutes,
   registerConversationRoutes,
-  // VIP goes here.
+  registerVipRoutes,
   registerProfileStudioRoutes,
   registerUserRoutes,
   registerNotificationRoutes,
   registerModerationRoutes,
   registerContestRoutes,
   registerShopRoutes,
-  // Statistics goes here.
+  registerStatsRoutes,
   registerPostRoutes,
   // Support goes here.
   registerSignInRoutes,

@@ -1,0 +1,55 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { useAuth } from '@/core/session/AuthProvider';
+import { authApi } from '@/core/session/api';
+import { masterKeys } from '@/features/masters';
+
+import { vipApi, type VipPurchaseInput } from './api';
+import { vipKeys } from './keys';
+import type { VipStatus } from './model';
+
+export function useVipStatus() {
+  const { status } = useAuth();
+  return useQuery({
+    queryKey: vipKeys.status,
+    queryFn: () => vipApi.status(),
+    enabled: status === 'authenticated',
+  });
+}
+
+/**
+ * A purchase: the new state goes straight into the cache, so the screen redraws from it,
+ * and every master record is read again, since each carries the VIP flag. VIP that is
+ * active at once also changes the session's own master card (the header badge, the VIP
+ * offers), so the user is read again; a checkout page changes nothing until it is paid.
+ */
+export function usePurchaseVip() {
+  const client = useQueryClient();
+  const auth = useAuth();
+  // The session as it is when the user's record comes back, not as it was at the press.
+  const session = useRef(auth);
+  useEffect(() => {
+    session.current = auth;
+  });
+
+  const refreshUser = async (userId: string | undefined) => {
+    try {
+      const user = await authApi.me();
+      const now = session.current;
+      if (now.status === 'authenticated' && now.user?.id === userId && user.id === userId)
+        now.updateUser(user);
+    } catch {
+      // The old record stays until the session is read again.
+    }
+  };
+
+  return useMutation({
+    mutationFn: (input: VipPurchaseInput) => vipApi.purchase(input),
+    onSuccess: (result) => {
+      client.setQueryData<VipStatus>(vipKeys.status, result.status);
+      void client.invalidateQueries({ queryKey: masterKeys.all });
+      if (result.checkoutUrl === null) void refreshUser(session.current.user?.id);
+    },
+  });
+}
