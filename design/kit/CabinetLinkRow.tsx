@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { colors } from '../tokens';
+import { HIDDEN_FROM_READERS } from './hiddenFromReaders';
 import { Icon, type IconName } from './icons';
 
 export interface CabinetLinkRowProps {
@@ -20,7 +21,7 @@ export function CabinetLinkRow({ icon, title, subtitle, badge, onPress }: Cabine
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.tile}>
+      <View style={styles.tile} {...HIDDEN_FROM_READERS}>
         <Icon name={icon} size={18} color={colors.primary} />
       </View>
       <View style={styles.texts}>
@@ -34,7 +35,9 @@ export function CabinetLinkRow({ icon, title, subtitle, badge, onPress }: Cabine
         </View>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
-      <Icon name="chevron-forward" size={18} color={colors.placeholder} />
+      <View {...HIDDEN_FROM_READERS}>
+        <Icon name="chevron-forward" size={18} color={colors.placeholder} />
+      </View>
     </Pressable>
   );
 }
