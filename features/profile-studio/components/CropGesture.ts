@@ -21,7 +21,8 @@ export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 4;
 export const ZOOM_STEP = 1.2;
 
-const clamp = (x: number, low: number, high: number) => Math.min(high, Math.max(low, x));
+// `+ 0` turns -0 into 0.
+const clamp = (x: number, low: number, high: number) => Math.min(high, Math.max(low, x)) + 0;
 
 function distance(touches: readonly TouchPoint[]): number {
   const [a, b] = touches;

@@ -16,6 +16,7 @@ export function ImageCropper({ uri, ...props }: ImageCropperProps) {
       statusBarTranslucent
       onRequestClose={props.onCancel}
       aria-label={props.title}
+      testID="image-cropper"
     >
       {/* A new picture starts with a new gesture and a new size query. */}
       {uri !== null ? <CropperBody key={uri} uri={uri} {...props} /> : null}
