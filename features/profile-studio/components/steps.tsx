@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { SetupStepKey } from '../setupTables';
 import { BasicStep } from './BasicStep';
+import { PortfolioStep } from './PortfolioStep';
 import { StandInStep } from './StandInStep';
 import type { SetupStepProps } from './stepTypes';
 
@@ -11,6 +12,6 @@ export const STEP_PARTS: Record<SetupStepKey, ComponentType<SetupStepProps>> = {
   details: StandInStep,
   prices: StandInStep,
   about: StandInStep,
-  portfolio: StandInStep,
+  portfolio: PortfolioStep,
   stories: StandInStep,
 };
