@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Text } from 'react-native';
+import { Alert, Dimensions, StyleSheet, Text } from 'react-native';
 
 import { addTestRoute, setMockDelay } from '@/mock';
 import { userById } from '@/mock/db';
@@ -161,7 +161,10 @@ describe('the portfolio step', () => {
     await choosePair();
     fireEvent.press(sheetButton('დამატება'));
     expect(await screen.findByText('1 ნამუშევარი')).toBeOnTheScreen();
-    expect(screen.getByTestId('before-clip', { includeHiddenElements: true })).toBeOnTheScreen();
+    // The tile's pair, not the slider of the sheet, which may still be drawn while it slides out.
+    const tileSize = Math.floor((Dimensions.get('window').width - 56) / 3);
+    const clips = screen.getAllByTestId('before-clip', { includeHiddenElements: true });
+    expect(clips.map((clip) => StyleSheet.flatten(clip.props.style).height)).toContain(tileSize);
   });
 
   it('creates an album from a suggestion and selects it', async () => {
