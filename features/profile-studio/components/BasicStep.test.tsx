@@ -175,7 +175,7 @@ describe('the photos of the basic step', () => {
 
   it('crops and uploads the cover at once, which then shows', async () => {
     await openBasic(() => (profileOf(master()).cover = null));
-    expect(cover()).toHaveProp('accessibilityLabel', 'ქავერის ატვირთვა, რეკომენდებული 1600 × 500');
+    expect(within(cover()).getByText('რეკომენდებული 1600 × 500')).toBeOnTheScreen();
     fireEvent.press(cover());
     expect(await screen.findByText('ქავერის მორგება')).toBeOnTheScreen();
     await saveCrop();

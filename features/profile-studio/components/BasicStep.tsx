@@ -9,7 +9,6 @@ import { Icon } from '@/design/kit/icons';
 import { Input } from '@/design/kit/Input';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
-import { textTones } from '@/design/tokens/textTone';
 
 import { useSaveBasic } from '../bindings';
 import type { BasicValues } from '../model';
@@ -19,6 +18,8 @@ import { StepScaffold } from './StepScaffold';
 import type { SetupStepProps } from './stepTypes';
 
 const NAME_MAX = 60;
+// The read-only field is drawn at 0.7 opacity; this green still reads at 4.5:1 through it.
+const VERIFIED_TEXT = '#00461A';
 // The wire names this step draws a message under; a 422 naming none of them speaks for the form.
 const SHOWN_FIELDS = ['first_name', 'last_name', 'categories', 'categories.0'] as const;
 
@@ -140,5 +141,5 @@ const styles = StyleSheet.create({
   names: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
   verified: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: spacing.md },
-  verifiedText: { fontSize: 12, fontWeight: '600', color: textTones.success },
+  verifiedText: { fontSize: 12, fontWeight: '600', color: VERIFIED_TEXT },
 });

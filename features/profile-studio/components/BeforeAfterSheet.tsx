@@ -108,7 +108,9 @@ export function BeforeAfterSheet({
                     key={slot}
                     onPress={() => void choose(slot)}
                     accessibilityRole="button"
-                    accessibilityLabel={`${tag} ფოტოს არჩევა`}
+                    // An empty slot is named by its hint and tag; a filled one shows the tag only.
+                    accessibilityLabel={photo ? `${tag} ფოტოს არჩევა` : undefined}
+                    accessibilityHint={`${tag} ფოტოს არჩევა`}
                     style={[
                       styles.slot,
                       { width: slotSize, height: slotSize },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Dimensions, StyleSheet, Text } from 'react-native';
 
@@ -78,7 +78,8 @@ async function openPortfolio(prepare?: () => void) {
 }
 
 const album = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
-const addTile = () => screen.getByRole('button', { name: /^ფოტოს ან ვიდეოს დამატება/ });
+const addTile = () => screen.getByHintText('ფოტოს ან ვიდეოს დამატება');
+const addTileShows = (text: string) => expect(within(addTile()).getByText(text)).toBeOnTheScreen();
 const head = (title: string) => screen.findByText(title);
 
 describe('the portfolio step', () => {
@@ -93,9 +94,7 @@ describe('the portfolio step', () => {
       expect(alert).toHaveBeenCalledWith('ვერ აიტვირთა', 'აირჩიე ფოტო ან ვიდეო.'),
     );
     expect(itemsOf(KITCHEN).map((item) => item.image_url)).toEqual(['file:///one.jpg']);
-    await waitFor(() =>
-      expect(addTile()).toHaveProp('accessibilityLabel', 'ფოტოს ან ვიდეოს დამატება'),
-    );
+    await waitFor(() => addTileShows('დამატება'));
     expect(addTile()).toBeEnabled();
     expect(screen.getByText('1 ნამუშევარი')).toBeOnTheScreen();
   });
@@ -109,20 +108,19 @@ describe('the portfolio step', () => {
     picks('file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg', 'file:///d.jpg');
     fireEvent.press(addTile());
     await act(() => jest.advanceTimersByTimeAsync(0));
-    const counted = () => addTile().props.accessibilityLabel;
-    expect(counted()).toBe('ფოტოს ან ვიდეოს დამატება, 0 / 4');
+    addTileShows('0 / 4');
     expect(addTile()).toBeDisabled();
     // The upload is in, its refresh is not.
     await act(() => jest.advanceTimersByTimeAsync(150));
-    expect(counted()).toBe('ფოტოს ან ვიდეოს დამატება, 0 / 4');
+    addTileShows('0 / 4');
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(counted()).toBe('ფოტოს ან ვიდეოს დამატება, 1 / 4');
+    addTileShows('1 / 4');
     // Another set chosen meanwhile takes none of the rest.
     fireEvent.press(album('აბაზანა'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(itemsOf(KITCHEN)).toHaveLength(4);
     expect(itemsOf(BATH)).toHaveLength(1);
-    expect(counted()).toBe('ფოტოს ან ვიდეოს დამატება');
+    addTileShows('დამატება');
   });
 
   it('keeps a failed pair in its sheet, empties it when opened again and shows a saved pair', async () => {
@@ -137,13 +135,13 @@ describe('the portfolio step', () => {
       }),
     );
     const openPair = () =>
-      fireEvent.press(screen.getByRole('button', { name: 'მანამდე და შემდეგ ფოტოების დამატება' }));
+      fireEvent.press(screen.getByHintText('მანამდე და შემდეგ ფოტოების დამატება'));
     const choosePair = async () => {
       picks('file:///before.jpg');
-      fireEvent.press(screen.getByRole('button', { name: 'მანამდე ფოტოს არჩევა' }));
+      fireEvent.press(screen.getByHintText('მანამდე ფოტოს არჩევა'));
       picks('file:///after.jpg');
       await act(async () => {});
-      fireEvent.press(screen.getByRole('button', { name: 'შემდეგ ფოტოს არჩევა' }));
+      fireEvent.press(screen.getByHintText('შემდეგ ფოტოს არჩევა'));
       expect(await screen.findByLabelText('მანამდე და შემდეგ — გამყოფი ხაზი')).toBeOnTheScreen();
     };
     // Loose items are not served: the refusal stays in the sheet.
@@ -156,7 +154,7 @@ describe('the portfolio step', () => {
 
     fireEvent.press(album('სამზარეულო'));
     openPair();
-    expect(await screen.findByRole('button', { name: 'მანამდე ფოტოს არჩევა' })).toBeOnTheScreen();
+    expect(await screen.findByText('როგორი იყო')).toBeOnTheScreen();
     expect(screen.queryByText('Not found.')).toBeNull();
     await choosePair();
     fireEvent.press(sheetButton('დამატება'));
@@ -169,7 +167,7 @@ describe('the portfolio step', () => {
 
   it('creates an album from a suggestion and selects it', async () => {
     await openPortfolio();
-    fireEvent.press(screen.getByRole('button', { name: 'ახალი ალბომი' }));
+    fireEvent.press(screen.getByHintText('ახალი ალბომი'));
     const name = await screen.findByLabelText('ალბომის სახელი');
     fireEvent.changeText(name, ' ა ');
     expect(sheetButton('შექმნა')).toBeDisabled();

@@ -140,7 +140,7 @@ export function PortfolioStep({ index, mode, profile, onBack, onNext }: SetupSte
           name="ალბომი"
           count="ახალი"
           dashed
-          label="ახალი ალბომი"
+          hint="ახალი ალბომი"
           onPress={() => setSheet('album')}
         />
       </View>
@@ -170,12 +170,9 @@ export function PortfolioStep({ index, mode, profile, onBack, onNext }: SetupSte
         <Pressable
           onPress={() => void upload()}
           disabled={busy}
+          // Named by what it shows: the word and its hint, or the counts while uploading.
           accessibilityRole="button"
-          accessibilityLabel={
-            progress
-              ? `ფოტოს ან ვიდეოს დამატება, ${progress.done} / ${progress.total}`
-              : 'ფოტოს ან ვიდეოს დამატება'
-          }
+          accessibilityHint="ფოტოს ან ვიდეოს დამატება"
           accessibilityState={{ disabled: busy }}
           style={[styles.addTile, { width: gridTile, height: gridTile }]}
         >
@@ -198,7 +195,7 @@ export function PortfolioStep({ index, mode, profile, onBack, onNext }: SetupSte
           }}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityLabel="მანამდე და შემდეგ ფოტოების დამატება"
+          accessibilityHint="მანამდე და შემდეგ ფოტოების დამატება"
           accessibilityState={{ disabled: busy }}
           style={[styles.addTile, { width: gridTile, height: gridTile }]}
         >
@@ -261,8 +258,8 @@ interface AlbumTileProps {
   count: string;
   selected?: boolean;
   dashed?: boolean;
-  /** Only where the tile's own texts do not say what it does. */
-  label?: string;
+  /** Said after the tile's own texts, which name it. */
+  hint?: string;
   onPress: () => void;
   onLongPress?: () => void;
 }
@@ -275,7 +272,7 @@ function AlbumTile({
   count,
   selected = false,
   dashed = false,
-  label,
+  hint,
   onPress,
   onLongPress,
 }: AlbumTileProps) {
@@ -284,7 +281,7 @@ function AlbumTile({
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityHint={hint}
       {...(dashed ? {} : currentState(selected))}
       style={[styles.albumTile, { width: size }]}
     >

@@ -10,6 +10,7 @@ import { colors, radius, spacing } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
 
 export const MAX_PROFESSIONS = 3;
+const PLACEHOLDER = 'აირჩიეთ პროფესია (3-მდე)';
 
 export interface ProfessionsFieldProps {
   value: readonly string[];
@@ -40,12 +41,15 @@ export function ProfessionsField({ value, onChange, invalid = false }: Professio
         onPress={openSheet}
         accessibilityRole="button"
         // The field's word first, then what the box shows, so the name holds the visible text.
-        accessibilityLabel={['პროფესიები', ...value.map(nameOf)].join(', ')}
+        accessibilityLabel={[
+          'პროფესიები',
+          ...(value.length ? value.map(nameOf) : [PLACEHOLDER]),
+        ].join(', ')}
         style={[styles.box, invalid && styles.invalid]}
       >
         <View style={styles.chips}>
           {value.length === 0 ? (
-            <Text style={styles.placeholder}>აირჩიეთ პროფესია (3-მდე)</Text>
+            <Text style={styles.placeholder}>{PLACEHOLDER}</Text>
           ) : (
             value.map((slug, i) => (
               <View key={slug} style={[styles.chip, i === 0 && styles.chipMain]}>

@@ -77,9 +77,8 @@ export function ProfilePhotos({ cover, avatar }: ProfilePhotosProps) {
       <Pressable
         onPress={() => void choose('cover')}
         accessibilityRole="button"
-        accessibilityLabel={
-          cover ? 'ქავერის ატვირთვა, შეცვლა' : 'ქავერის ატვირთვა, რეკომენდებული 1600 × 500'
-        }
+        // Empty, the area is named by its title and hint.
+        accessibilityLabel={cover ? 'ქავერის ატვირთვა, შეცვლა' : undefined}
         style={[styles.cover, !cover && styles.coverEmpty]}
       >
         {cover ? (
