@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import type { LocalMedia } from '@/core/media/pickMedia';
 import { usePickMedia } from '@/core/media/pickMedia';
 import { BottomSheet, Button } from '@/design/kit';
-import { BeforeAfterSlider } from '@/design/kit/BeforeAfterSlider';
+import { BeforeAfterSlider } from '@/design/kit/beforeAfterSliderPart';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
