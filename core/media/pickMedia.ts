@@ -93,7 +93,8 @@ export async function pickMedia({
     : await ImagePicker.launchImageLibraryAsync(options);
   if (result.canceled) return [];
 
-  const items = result.assets ?? [];
+  // The browser's file input ignores the limit: the first ones picked are kept.
+  const items = (result.assets ?? []).slice(0, multiple ? limit : 1);
   // One clip over the limit drops the whole pick, images included.
   if (items.some(tooLong)) {
     showAlert('ვიდეო ძალიან გრძელია', `მაქსიმუმ ${MAX_VIDEO_SECONDS} წამი.`);

@@ -99,6 +99,17 @@ describe('picking in the browser', () => {
     expect(alert).toHaveBeenCalledWith('ვიდეო ძალიან გრძელია', 'მაქსიმუმ 60 წამი.');
   });
 
+  it.each([
+    [{ multiple: true }, 10],
+    [{ multiple: true, limit: 3 }, 3],
+    [{}, 1],
+  ])('keeps the first of a pick larger than the limit (%p)', async (options, kept) => {
+    const photos = Array.from({ length: 12 }, (_, i) => ({ uri: `blob:${i}`, type: 'image' }));
+    libraryGives(...photos);
+    const picked = await pickMedia(options);
+    expect(picked.map((p) => p.uri)).toEqual(photos.slice(0, kept).map((p) => p.uri));
+  });
+
   it('gives no poster for a video the browser cannot load', async () => {
     broken = true;
     await expect(videoPoster('blob:bad')).resolves.toBeUndefined();

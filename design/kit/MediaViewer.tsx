@@ -13,7 +13,7 @@ import type { ImageSource, VideoSource } from '@/design/media';
 
 import { Text } from '../Text';
 import { colors, spacing } from '../tokens';
-import { BeforeAfterSlider } from './BeforeAfterSlider';
+import { BeforeAfterSlider } from './beforeAfterSliderPart';
 import { dialogA11y } from './dialogA11y';
 import { Icon } from './icons';
 import { useInsets } from './insets';

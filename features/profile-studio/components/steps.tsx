@@ -2,17 +2,19 @@ import type { ComponentType } from 'react';
 
 import type { SetupStepKey } from '../setupTables';
 import { AboutStep } from './AboutStep';
+import { BasicStep } from './BasicStep';
 import { DetailsStep } from './DetailsStep';
+import { PortfolioStep } from './PortfolioStep';
 import { PricesStep } from './PricesStep';
 import { StandInStep } from './StandInStep';
 import type { SetupStepProps } from './stepTypes';
 
 /** The component of each step; one module, so the web loads every step in one chunk. */
 export const STEP_PARTS: Record<SetupStepKey, ComponentType<SetupStepProps>> = {
-  basic: StandInStep,
+  basic: BasicStep,
   details: DetailsStep,
   prices: PricesStep,
   about: AboutStep,
-  portfolio: StandInStep,
+  portfolio: PortfolioStep,
   stories: StandInStep,
 };

@@ -55,8 +55,11 @@ const routeNames = (state: NavState): string[] =>
   (state?.routes ?? []).flatMap((route) => [route.name, ...routeNames(route.state)]);
 
 const progress = () => screen.findByText(/^ნაბიჯი \d \/ 6 · \d+% შევსებული$/);
-const stepShown = async (n: number) =>
-  expect((await progress()).props.children).toMatch(new RegExp(`^ნაბიჯი ${n} / 6`));
+// Waits: a form step moves on only once its save is answered.
+const stepShown = (n: number) =>
+  waitFor(async () =>
+    expect((await progress()).props.children).toMatch(new RegExp(`^ნაბიჯი ${n} / 6`)),
+  );
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const footerBack = () => fireEvent.press(screen.getAllByRole('button', { name: 'უკან' }).at(-1)!);
 
