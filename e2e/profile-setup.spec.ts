@@ -3,12 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 import { chooseFiles, png } from './media';
 
-/**
- * Which of the form steps store what this run fills in. The steps still standing in move on
- * without saving; the percent follows the sections the server counts as done.
- */
-const SAVES = { details: false, prices: false, about: false };
-
 const STEP_TITLES = ['ძირითადი', 'დეტალები', 'ფასები', 'ჩემს შესახებ', 'ნამუშევრები', 'სთორები'];
 const percentOf = (done: number) => Math.round((done * 100) / 6);
 
@@ -62,18 +56,33 @@ async function fillBasic(page: Page) {
   await page.getByRole('button', { name: 'შემდეგი' }).click();
 }
 
-// Details: all of Georgia and a payment method.
 async function fillDetails(page: Page) {
+  await page.getByRole('button', { name: 'აირჩიე ქალაქი', exact: true }).click();
+  const cities = page.getByRole('dialog', { name: 'ქალაქები' });
+  await cities.getByRole('checkbox', { name: 'მთელი საქართველო' }).click();
+  await cities.getByRole('button', { name: 'მზადაა · მთელი საქართველო' }).click();
+  await expect(page.getByRole('button', { name: 'აირჩიე ქალაქი, მთელი საქართველო' })).toBeVisible();
+  await page.getByRole('button', { name: 'ნაღდი' }).click();
   await page.getByRole('button', { name: 'შემდეგი' }).click();
 }
 
-// Prices: a line from a quick chip.
+// The quick chips follow the main profession: an electrician's first is the wiring.
 async function fillPrices(page: Page) {
+  await page.getByRole('button', { name: 'ელექტროგაყვანილობა' }).click();
+  const editor = page.getByRole('dialog', { name: 'მომსახურების დამატება' });
+  const price = editor.getByLabel('ფასი');
+  await expect(price).toBeFocused();
+  await price.fill('40');
+  await editor.getByRole('button', { name: 'შენახვა' }).click();
+  await expect(editor).toBeHidden();
+  await expect(page.getByRole('button', { name: 'ელექტროგაყვანილობა — წაშლა' })).toBeVisible();
   await page.getByRole('button', { name: 'შემდეგი' }).click();
 }
 
-// About: a bio of forty characters.
 async function fillAbout(page: Page) {
+  const bio = 'ვმუშაობ ელექტროობაზე ათი წელია, სწრაფად.';
+  await page.getByLabel('ჩემს შესახებ').fill(bio);
+  await expect(page.getByText('40/800')).toBeVisible();
   await page.getByRole('button', { name: 'შემდეგი' }).click();
 }
 
@@ -94,34 +103,21 @@ async function fillPortfolio(page: Page) {
 
 test('a new master fills the wizard with cropped photos and an album', async ({ page, app }) => {
   await registerMaster(app, page);
-  let done = 0;
-  await expectStep(page, 1, done);
+  await expectStep(page, 1, 0);
 
-  await fillBasic(page);
-  await expectStep(page, 2, ++done);
-  await fillDetails(page);
-  if (SAVES.details) done++;
-  await expectStep(page, 3, done);
-  await fillPrices(page);
-  if (SAVES.prices) done++;
-  await expectStep(page, 4, done);
-  await fillAbout(page);
-  if (SAVES.about) done++;
-  await expectStep(page, 5, done);
-  await fillPortfolio(page);
-  await expectStep(page, 6, ++done);
+  // Each step's save counts one more section done.
+  const steps = [fillBasic, fillDetails, fillPrices, fillAbout, fillPortfolio];
+  for (const [index, fill] of steps.entries()) {
+    await fill(page);
+    await expectStep(page, index + 2, index + 1);
+  }
 
   await page.getByRole('button', { name: 'დასრულება' }).click();
   await expect(page.getByText('პროფილი მზადაა!')).toBeVisible();
-  await expect(page.getByText(`${percentOf(done)}%`, { exact: true })).toBeVisible();
-  const open = [
-    ...(SAVES.details ? [] : [STEP_TITLES[1]]),
-    ...(SAVES.prices ? [] : [STEP_TITLES[2]]),
-    ...(SAVES.about ? [] : [STEP_TITLES[3]]),
-    STEP_TITLES[5],
-  ];
+  await expect(page.getByText(`${percentOf(5)}%`, { exact: true })).toBeVisible();
+  // Only the stories step is left open.
   for (const title of STEP_TITLES) {
     const chip = page.getByRole('button', { name: title, exact: true });
-    await expect(chip).toHaveCount(open.includes(title) ? 1 : 0);
+    await expect(chip).toHaveCount(title === 'სთორები' ? 1 : 0);
   }
 });
