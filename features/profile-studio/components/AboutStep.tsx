@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NO_ERRORS, toStepErrors, type StepErrors } from '@/core/api/stepErrors';
-import { useSingleFlight } from '@/core/forms';
 import { Button } from '@/design/kit';
 import { Field } from '@/design/kit/Field';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
@@ -17,6 +15,7 @@ import { BIO_MAX } from '../setupTables';
 import { addCustom, BIO_TOO_SHORT, checkBio, serviceChips, toggleService } from './aboutForm';
 import { StepScaffold } from './StepScaffold';
 import type { SetupStepProps } from './stepTypes';
+import { useStepSave } from './useStepSave';
 
 const ENTRY_MAX = 60;
 const SHOWN_FIELDS = ['bio'];
@@ -26,7 +25,6 @@ export function AboutStep({ index, mode, profile, onBack, onNext }: SetupStepPro
   const [bio, setBio] = useState(profile.about.bio ?? '');
   const [services, setServices] = useState<string[]>(() => [...profile.about.includedServices]);
   const [entry, setEntry] = useState('');
-  const [errors, setErrors] = useState<StepErrors>(NO_ERRORS);
   const save = useSaveAbout();
 
   const add = () => {
@@ -35,21 +33,11 @@ export function AboutStep({ index, mode, profile, onBack, onNext }: SetupStepPro
     setEntry(next.entry);
   };
 
-  const submit = useSingleFlight(async () => {
-    const local = checkBio(bio);
-    if (local) {
-      setErrors(local);
-      return;
-    }
-    try {
-      await save.mutateAsync({ bio: bio.trim(), includedServices: services });
-    } catch (failure) {
-      setErrors(toStepErrors(failure, SHOWN_FIELDS));
-      return;
-    }
-    setErrors(NO_ERRORS);
-    onNext();
-  });
+  const { errors, submit } = useStepSave(onNext, () => ({
+    check: () => checkBio(bio),
+    send: () => save.mutateAsync({ bio: bio.trim(), includedServices: services }),
+    shownFields: SHOWN_FIELDS,
+  }));
 
   const bioError = errors.fields.bio;
 

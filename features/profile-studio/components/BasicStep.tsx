@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NO_ERRORS, toStepErrors, type StepErrors } from '@/core/api/stepErrors';
+import type { StepErrors } from '@/core/api/stepErrors';
 import { formatGeorgianPhone } from '@/core/forms/phone';
 import { Field } from '@/design/kit/Field';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
@@ -16,6 +16,7 @@ import { ProfessionsField } from './ProfessionsField';
 import { ProfilePhotos } from './ProfilePhotos';
 import { StepScaffold } from './StepScaffold';
 import type { SetupStepProps } from './stepTypes';
+import { useStepSave } from './useStepSave';
 
 const NAME_MAX = 60;
 // The read-only field is drawn at 0.7 opacity; this green still reads at 4.5:1 through it.
@@ -41,29 +42,21 @@ export function BasicStep({ index, mode, profile, onBack, onNext }: SetupStepPro
     lastName: basic.lastName,
     categories: [...basic.categories],
   }));
-  const [errors, setErrors] = useState<StepErrors>(NO_ERRORS);
   const save = useSaveBasic();
 
-  const submit = async () => {
-    if (save.isPending) return;
-    const fields = checkBasic(form);
-    if (Object.keys(fields).length > 0) {
-      setErrors({ fields, form: null });
-      return;
-    }
-    try {
-      await save.mutateAsync({
+  const { errors, submit } = useStepSave(onNext, () => ({
+    check: () => {
+      const fields = checkBasic(form);
+      return Object.keys(fields).length > 0 ? { fields, form: null } : null;
+    },
+    send: () =>
+      save.mutateAsync({
         firstName: form.firstName.trim(),
         lastName: form.lastName.trim(),
         categories: form.categories,
-      });
-    } catch (error) {
-      setErrors(toStepErrors(error, SHOWN_FIELDS));
-      return;
-    }
-    setErrors(NO_ERRORS);
-    onNext();
-  };
+      }),
+    shownFields: SHOWN_FIELDS,
+  }));
 
   const professionsError = errors.fields.categories ?? errors.fields['categories.0'];
 

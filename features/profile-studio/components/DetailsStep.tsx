@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NO_ERRORS, toStepErrors, type StepErrors } from '@/core/api/stepErrors';
-import { useSingleFlight } from '@/core/forms';
 import { Choices } from '@/design/kit/Choices';
 import { Field } from '@/design/kit/Field';
 import { Input } from '@/design/kit/Input';
@@ -29,6 +27,7 @@ import {
 import { SetupSection } from './SetupSection';
 import { StepScaffold } from './StepScaffold';
 import type { SetupStepProps } from './stepTypes';
+import { useStepSave } from './useStepSave';
 import { Stepper } from './Stepper';
 import { WorkTimeEditor } from './WorkTimeEditor';
 
@@ -38,25 +37,14 @@ const ADDRESS_MAX = 160;
 export function DetailsStep({ index, mode, profile, onBack, onNext }: SetupStepProps) {
   const [form, setForm] = useState<MyProfileDetails>(() => ({ ...profile.details }));
   const [hoursOn, setHoursOn] = useState(() => hasHours(profile.details));
-  const [errors, setErrors] = useState<StepErrors>(NO_ERRORS);
   const save = useSaveDetails();
   const change = (patch: Partial<MyProfileDetails>) => setForm((now) => ({ ...now, ...patch }));
 
-  const submit = useSingleFlight(async () => {
-    const local = checkDetails(form, hoursOn);
-    if (local) {
-      setErrors(local);
-      return;
-    }
-    try {
-      await save.mutateAsync(form);
-    } catch (failure) {
-      setErrors(toStepErrors(failure, detailsShownFields(hoursOn)));
-      return;
-    }
-    setErrors(NO_ERRORS);
-    onNext();
-  });
+  const { errors, submit } = useStepSave(onNext, () => ({
+    check: () => checkDetails(form, hoursOn),
+    send: () => save.mutateAsync(form),
+    shownFields: detailsShownFields(hoursOn),
+  }));
 
   const fieldError = (name: string) => errors.fields[name];
 

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NO_ERRORS, toStepErrors, type StepErrors } from '@/core/api/stepErrors';
-import { useSingleFlight } from '@/core/forms';
 import { Field } from '@/design/kit/Field';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
@@ -21,6 +19,7 @@ import { MAX_PRICE_LINES, quickChips, saveRow } from './priceText';
 import { SetupSection } from './SetupSection';
 import { StepScaffold } from './StepScaffold';
 import type { SetupStepProps } from './stepTypes';
+import { useStepSave } from './useStepSave';
 
 const NOTE_MAX = 500;
 // The step draws no line messages: a refusal of a line becomes the form's message.
@@ -42,27 +41,21 @@ export function PricesStep({ index, mode, profile, onBack, onNext }: SetupStepPr
   const [note, setNote] = useState(prices.priceNote ?? '');
   const [items, setItems] = useState<ServicePrice[]>(() => [...prices.items]);
   const [target, setTarget] = useState<Target>(null);
-  const [errors, setErrors] = useState<StepErrors>(NO_ERRORS);
   const save = useSavePrices();
 
   const chips = quickChips(quickPricesFor(profile.basic.categories), items);
   const full = items.length >= MAX_PRICE_LINES;
 
-  const submit = useSingleFlight(async () => {
-    try {
-      await save.mutateAsync({
+  const { errors, submit } = useStepSave(onNext, () => ({
+    send: () =>
+      save.mutateAsync({
         priceExcludesMaterials: excludesMaterials,
         fixedPriceContract: fixedContract,
         priceNote: note.trim() || null,
         items,
-      });
-    } catch (failure) {
-      setErrors(toStepErrors(failure, SHOWN_FIELDS));
-      return;
-    }
-    setErrors(NO_ERRORS);
-    onNext();
-  });
+      }),
+    shownFields: SHOWN_FIELDS,
+  }));
 
   // The sheet comes after the frame, as every sheet comes after what opens it.
   return (

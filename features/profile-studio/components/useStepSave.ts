@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+import { NO_ERRORS, toStepErrors, type StepErrors } from '@/core/api/stepErrors';
+import { useSingleFlight } from '@/core/forms/useSingleFlight';
+
+/** What one press of a form step's main button does. */
+export interface StepSave {
+  /** The step's own messages; null when the form may be sent. */
+  check?: () => StepErrors | null;
+  send: () => Promise<unknown>;
+  /** The fields the step draws messages under: a refusal naming none of them is the form's. */
+  shownFields: readonly string[];
+}
+
+/**
+ * A form step's save, one at a time: its own checks, then the request, a refusal shown where
+ * the step can show it, and on to the next step once the server took it.
+ */
+export function useStepSave(onNext: () => void, press: () => StepSave) {
+  const [errors, setErrors] = useState<StepErrors>(NO_ERRORS);
+  const submit = useSingleFlight(async () => {
+    const { check, send, shownFields } = press();
+    const local = check?.() ?? null;
+    if (local) {
+      setErrors(local);
+      return;
+    }
+    try {
+      await send();
+    } catch (failure) {
+      setErrors(toStepErrors(failure, shownFields));
+      return;
+    }
+    setErrors(NO_ERRORS);
+    onNext();
+  });
+  return { errors, submit };
+}
