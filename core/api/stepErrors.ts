@@ -43,3 +43,9 @@ export function toStepErrors(error: unknown, shownFields?: readonly string[]): S
     error instanceof ApiError && !error.isNetworkError ? error.message : CONNECTION_ERROR;
   return { fields: {}, form };
 }
+
+/** What a failed action outside a form says: the form message, else the first field's. */
+export function failureText(error: unknown): string {
+  const { fields, form } = toStepErrors(error);
+  return form ?? Object.values(fields)[0] ?? CONNECTION_ERROR;
+}

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CONNECTION_ERROR, toStepErrors } from '@/core/api/stepErrors';
+import { failureText } from '@/core/api/stepErrors';
 import { useSingleFlight } from '@/core/forms';
 import { useAuth } from '@/core/session/AuthProvider';
 import { ActionSheet, type ActionSheetOption } from '@/design/kit';
@@ -33,11 +33,6 @@ export interface ModerationMenuProps {
 type MenuState = null | 'menu' | 'report' | 'block';
 
 /** The first message a failed request has for the user. */
-export function failureText(error: unknown): string {
-  const { fields, form } = toStepErrors(error);
-  return form ?? Object.values(fields)[0] ?? CONNECTION_ERROR;
-}
-
 export const blockMessage = (name: string): string =>
   `${name} ვეღარ მოგწერთ, ვეღარ ნახავთ ერთმანეთის განცხადებებს და გამოწერაც გაუქმდება. განბლოკვა ნებისმიერ დროს შეგიძლიათ.`;
 

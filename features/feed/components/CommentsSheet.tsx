@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { showAlert } from '@/core/alert';
-import { failureText } from '@/core/moderation/menu/ModerationMenu';
+import { failureText } from '@/core/api/stepErrors';
 import { useAuth } from '@/core/session/AuthProvider';
 import { ActionSheet, BottomSheet, EmptyState, ErrorState, LoadingState } from '@/design/kit';
 import { Icon } from '@/design/kit/icons';

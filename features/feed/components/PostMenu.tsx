@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { ModerationMenu } from '@/core/moderation';
-import { failureText } from '@/core/moderation/menu/ModerationMenu';
+import { failureText } from '@/core/api/stepErrors';
 import { ActionSheet, type ActionSheetOption } from '@/design/kit';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
 import { Icon } from '@/design/kit/icons';

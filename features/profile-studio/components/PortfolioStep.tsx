@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '@/core/alert';
-import { toStepErrors } from '@/core/api/stepErrors';
+import { failureText, toStepErrors } from '@/core/api/stepErrors';
 import { usePickMedia, type LocalMedia } from '@/core/media/pickMedia';
 import { currentState } from '@/design/kit/a11yState';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
@@ -15,7 +15,6 @@ import { textTones } from '@/design/tokens/textTone';
 import { useAddItem, useCreateAlbum, useDeleteAlbum, useDeleteItem } from '../bindings';
 import type { ProfileAlbum, ProfileItem } from '../model';
 import { BeforeAfterSheet } from './BeforeAfterSheet';
-import { failureMessage } from './failureMessage';
 import { MediaTile } from './MediaTile';
 import { NewAlbumSheet } from './NewAlbumSheet';
 import { StepScaffold } from './StepScaffold';
@@ -65,7 +64,7 @@ export function PortfolioStep({ index, mode, profile, onBack, onNext }: SetupSte
         setProgress({ done: i + 1, total: picked.length });
       }
     } catch (error) {
-      showAlert('ვერ აიტვირთა', failureMessage(error));
+      showAlert('ვერ აიტვირთა', failureText(error));
     } finally {
       uploading.current = false;
       setProgress(null);
@@ -76,7 +75,7 @@ export function PortfolioStep({ index, mode, profile, onBack, onNext }: SetupSte
     try {
       await addItem.mutateAsync({ albumId: target, media: after, before });
     } catch (error) {
-      setPairError(failureMessage(error));
+      setPairError(failureText(error));
       return;
     }
     setPairError(null);
@@ -90,14 +89,15 @@ export function PortfolioStep({ index, mode, profile, onBack, onNext }: SetupSte
       setAlbumError(null);
       setSheet(null);
     } catch (error) {
-      const { fields, form } = toStepErrors(error);
+      // The sheet shows only the name: any other refusal speaks through its first message.
+      const { fields, form } = toStepErrors(error, ['name']);
       setAlbumError(fields.name ?? form);
     }
   };
 
   const confirmDelete = () => {
     if (!deleting) return;
-    const failed = (error: unknown) => showAlert('ვერ წაიშალა', failureMessage(error));
+    const failed = (error: unknown) => showAlert('ვერ წაიშალა', failureText(error));
     if (deleting.kind === 'item') {
       deleteItem.mutateAsync(deleting.id).catch(failed);
     } else {
