@@ -157,6 +157,15 @@ function withoutExceptions(violations: Result[]): Result[] {
  * has settled, before the test's next step acts on the page (a locator handler), so nothing
  * is checked while it is being drawn and nothing is left before it is checked.
  */
+/** A master the register form creates; the password has a default that passes its rules. */
+export interface NewMaster {
+  firstName: string;
+  lastName: string;
+  gender: 'კაცი' | 'ქალი';
+  phone: string;
+  password?: string;
+}
+
 export class App {
   private loaded = false;
 
@@ -264,6 +273,18 @@ export class App {
     await this.page.getByLabel('პაროლი', { exact: true }).fill(password);
     await this.page.getByRole('button', { name: 'შესვლა', exact: true }).click();
     await expect(this.page).toHaveURL(/\/account$/);
+  }
+
+  /** Registers a new master on the open master register screen; it lands in the setup wizard. */
+  async registerMaster(person: NewMaster): Promise<void> {
+    await this.page.getByLabel('სახელი', { exact: true }).fill(person.firstName);
+    await this.page.getByLabel('გვარი', { exact: true }).fill(person.lastName);
+    await this.page.getByRole('radio', { name: person.gender }).click();
+    await this.page.getByLabel('ტელეფონის ნომერი').fill(person.phone);
+    await this.page.getByLabel('პაროლი', { exact: true }).fill(person.password ?? 'Parol2026');
+    await this.page.getByRole('checkbox').click();
+    await this.page.getByRole('button', { name: 'ანგარიშის შექმნა' }).click();
+    await expect(this.page).toHaveURL(/\/onboarding$/);
   }
 
   /** Signs out from the account tab, reached through the bottom menu. */

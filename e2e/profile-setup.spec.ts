@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type App } from './fixtures';
+import { expect, test } from './fixtures';
 import { chooseFiles, png } from './media';
 
 const STEP_TITLES = ['ძირითადი', 'დეტალები', 'ფასები', 'ჩემს შესახებ', 'ნამუშევრები', 'სთორები'];
@@ -8,18 +8,6 @@ const percentOf = (done: number) => Math.round((done * 100) / 6);
 
 async function expectStep(page: Page, step: number, done: number) {
   await expect(page.getByText(`ნაბიჯი ${step} / 6 · ${percentOf(done)}% შევსებული`)).toBeVisible();
-}
-
-async function registerMaster(app: App, page: Page) {
-  await app.open('/register?role=master');
-  await page.getByLabel('სახელი', { exact: true }).fill('ლევან');
-  await page.getByLabel('გვარი', { exact: true }).fill('კაპანაძე');
-  await page.getByRole('radio', { name: 'კაცი' }).click();
-  await page.getByLabel('ტელეფონის ნომერი').fill('555 71 30 44');
-  await page.getByLabel('პაროლი', { exact: true }).fill('Parol2025');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'ანგარიშის შექმნა' }).click();
-  await expect(page).toHaveURL(/\/onboarding$/);
 }
 
 /** Picks a picture in the browser's file chooser and saves it from the cropper. */
@@ -102,7 +90,13 @@ async function fillPortfolio(page: Page) {
 }
 
 test('a new master fills the wizard with cropped photos and an album', async ({ page, app }) => {
-  await registerMaster(app, page);
+  await app.open('/register?role=master');
+  await app.registerMaster({
+    firstName: 'ლევან',
+    lastName: 'კაპანაძე',
+    gender: 'კაცი',
+    phone: '555 71 30 44',
+  });
   await expectStep(page, 1, 0);
 
   // Each step's save counts one more section done.

@@ -5,15 +5,12 @@ test('a new master fills the profile setup, views the profile and edits a sectio
   app,
 }) => {
   await app.open('/register?role=master');
-  await page.getByLabel('სახელი', { exact: true }).fill('ნიკა');
-  await page.getByLabel('გვარი', { exact: true }).fill('ბერიძე');
-  await page.getByRole('radio', { name: 'კაცი' }).click();
-  await page.getByLabel('ტელეფონის ნომერი').fill('555 48 12 90');
-  await page.getByLabel('პაროლი', { exact: true }).fill('Parol2025');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'ანგარიშის შექმნა' }).click();
-
-  await expect(page).toHaveURL(/\/onboarding$/);
+  await app.registerMaster({
+    firstName: 'ნიკა',
+    lastName: 'ბერიძე',
+    gender: 'კაცი',
+    phone: '555 48 12 90',
+  });
   await expect(page.getByText('ნაბიჯი 1 / 6 · 0% შევსებული')).toBeVisible();
 
   // The chips move without saving anything.

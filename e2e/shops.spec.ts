@@ -70,14 +70,13 @@ test('a guest browses the shops; a master fills a cart that the next master neve
 
   await app.signOut();
   await app.go('/register?role=master');
-  await page.getByLabel('სახელი', { exact: true }).fill('ნინო');
-  await page.getByLabel('გვარი').fill('ბერიძე');
-  await page.getByRole('radio', { name: 'ქალი' }).click();
-  await page.getByLabel('ტელეფონის ნომერი').fill('599 11 22 99');
-  await page.getByLabel('პაროლი', { exact: true }).fill('Secret123');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'ანგარიშის შექმნა' }).click();
-  await expect(page).toHaveURL(/\/onboarding$/);
+  await app.registerMaster({
+    firstName: 'ნინო',
+    lastName: 'ბერიძე',
+    gender: 'ქალი',
+    phone: '599 11 22 99',
+    password: 'Secret123',
+  });
 
   await app.go('/shops/sh1');
   await expect(page.getByText('კატეგორიები')).toBeVisible();

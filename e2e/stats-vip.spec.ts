@@ -5,14 +5,12 @@ test('a new master reads the statistics, is held to 92 days, and buys VIP at onc
   app,
 }) => {
   await app.open('/register?role=master');
-  await page.getByLabel('სახელი', { exact: true }).fill('გიორგი');
-  await page.getByLabel('გვარი', { exact: true }).fill('ლომიძე');
-  await page.getByRole('radio', { name: 'კაცი' }).click();
-  await page.getByLabel('ტელეფონის ნომერი').fill('555 37 21 64');
-  await page.getByLabel('პაროლი', { exact: true }).fill('Parol2026');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'ანგარიშის შექმნა' }).click();
-  await expect(page).toHaveURL(/\/onboarding$/);
+  await app.registerMaster({
+    firstName: 'გიორგი',
+    lastName: 'ლომიძე',
+    gender: 'კაცი',
+    phone: '555 37 21 64',
+  });
 
   await app.go('/stats');
   const bars = page.getByRole('button', { name: / ნახვა$/ });
