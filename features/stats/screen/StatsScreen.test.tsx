@@ -10,29 +10,10 @@ import { renderRoutes } from '@/test/render';
 import StatsRoute from '@/routes/stats';
 
 import { ViewsChart } from './ViewsChart';
+import { freezeDate } from '@/test/clock';
 
 // Wednesday 4 March 2026 at noon; only the date stands still, every timer runs.
 const NOW = new Date(2026, 2, 4, 12);
-const freezeDate = () =>
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 
 const page = (name: string) =>
   function Page() {
@@ -43,7 +24,7 @@ const openStats = (prepare?: () => void) =>
   renderRoutes({ stats: StatsRoute, vip: page('vip page'), account: page('account') }, '/stats', {
     as: 'master',
     prepare: () => {
-      freezeDate();
+      freezeDate(NOW);
       prepare?.();
     },
   });

@@ -12,30 +12,11 @@ import StatsRoute from '@/routes/stats';
 import VipRoute from '@/routes/vip';
 
 import { untilLabel } from '../model';
+import { freezeDate } from '@/test/clock';
 
 // Only the date stands still; every timer runs.
 const NOW = new Date(2026, 2, 4, 12);
 const DAY = 86_400_000;
-const freezeDate = () =>
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 
 const demoMaster = () => db.users.find((user) => user.id === 'm1')!;
 
@@ -52,7 +33,7 @@ const openVip = (prepare?: () => void) =>
     {
       as: 'master',
       prepare: () => {
-        freezeDate();
+        freezeDate(NOW);
         prepare?.();
       },
     },
