@@ -5,12 +5,12 @@ import { http } from '@/core/api/http';
 import { addTestRoute, db } from '@/mock';
 import { forbidden, ok } from '@/mock/replies';
 import { statsDto } from '@/mock/routes/stats';
+import { freezeDate } from '@/test/clock';
 import { renderRoutes } from '@/test/render';
 
 import StatsRoute from '@/routes/stats';
 
 import { ViewsChart } from './ViewsChart';
-import { freezeDate } from '@/test/clock';
 
 // Wednesday 4 March 2026 at noon; only the date stands still, every timer runs.
 const NOW = new Date(2026, 2, 4, 12);

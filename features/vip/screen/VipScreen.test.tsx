@@ -6,13 +6,13 @@ import { http } from '@/core/api/http';
 import { addTestRoute, db } from '@/mock';
 import { created, forbidden, invalid, ok } from '@/mock/replies';
 import { vipStatusDto } from '@/mock/routes/vip';
+import { freezeDate } from '@/test/clock';
 import { renderRoutes } from '@/test/render';
 
 import StatsRoute from '@/routes/stats';
 import VipRoute from '@/routes/vip';
 
 import { untilLabel } from '../model';
-import { freezeDate } from '@/test/clock';
 
 // Only the date stands still; every timer runs.
 const NOW = new Date(2026, 2, 4, 12);
