@@ -104,7 +104,8 @@ describe('the basic step', () => {
   it('never returns an empty or a fourth profession, and puts a chosen-again one last', async () => {
     await openBasic(() => (master().master!.categories = ['electric', 'plumbing']));
     fireEvent.press(professions());
-    fireEvent.press(screen.getByRole('button', { name: /^კომუნიკაციები/ }));
+    // The catalogue may still be on its way when the sheet opens.
+    fireEvent.press(await screen.findByRole('button', { name: /^კომუნიკაციები/ }));
     const box = (name: string) => screen.getByRole('checkbox', { name });
     // Emptied, the sheet cannot hand the list back.
     fireEvent.press(box('ელექტრიკოსი'));
@@ -131,7 +132,8 @@ describe('the basic step', () => {
   it('drops the working list when the sheet is closed another way', async () => {
     await openBasic();
     fireEvent.press(professions());
-    fireEvent.press(screen.getByRole('button', { name: /^კომუნიკაციები/ }));
+    // The catalogue may still be on its way when the sheet opens.
+    fireEvent.press(await screen.findByRole('button', { name: /^კომუნიკაციები/ }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'სანტექნიკოსი' }));
     fireEvent.press(sheetButton('დახურვა'));
     expect(professions()).toHaveProp('accessibilityLabel', 'პროფესიები, ელექტრიკოსი');
