@@ -172,7 +172,11 @@ describe('following', () => {
       if (/\/(portfolio|similar)$/.test(path)) await gate;
       return get(path, options);
     });
-    await open('m9', 'customer'); // m1 works in the same trade
+    // m1 works in the same trade. The reads are sent again as `open` does, but not awaited:
+    // awaiting would wait on the held reads themselves whenever their tab has mounted already.
+    await renderRoutes(routes, '/masters/m9', { as: 'customer' });
+    act(() => void queryClient.resetQueries());
+    await screen.findByText('დეტალები');
     fireEvent.press(screen.getByRole('button', { name: 'გამოწერა' }));
     await screen.findByRole('button', { name: 'გამოწერილია' });
     await settle();
