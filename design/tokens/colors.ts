@@ -35,3 +35,13 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
+
+/**
+ * A colour that came with data. Parts append two hex digits of opacity to it and write it into
+ * styles, so only "#" and six hex digits will do; anything else is the brand colour.
+ */
+export function dataColor(color: unknown): string {
+  return typeof color === 'string' && HEX_COLOUR.test(color) ? color : colors.primary;
+}

@@ -1,7 +1,7 @@
 import type { City } from '@/core/catalogue/model';
 import { resolveImage, type ImageSource } from '@/core/media/media';
 import { isRecord, listOf, numberOr, recordsOf, textOr } from '@/core/models/read';
-import { colors } from '@/design/tokens';
+import { dataColor } from '@/design/tokens/colors';
 
 /** Links of a shop by network; each an address, or absent. */
 export interface ShopSocials {
@@ -177,15 +177,8 @@ export interface ShopListQuery {
   city?: string;
 }
 
-const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
-
-/**
- * The colour every part of a shop is drawn in. Parts append two hex digits of opacity to it,
- * so only "#" and six hex digits will do; anything else is the brand colour.
- */
-export function shopColor(color: unknown): string {
-  return typeof color === 'string' && HEX_COLOUR.test(color) ? color : colors.primary;
-}
+/** The colour every part of a shop is drawn in: "#" and six hex digits, else the brand's. */
+export const shopColor = (color: unknown): string => dataColor(color);
 
 /** The colour with two hex digits of opacity appended ("14", "1A"). */
 export const tinted = (color: string, alpha: string): string => shopColor(color) + alpha;

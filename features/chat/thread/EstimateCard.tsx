@@ -7,16 +7,14 @@ import { Icon } from '@/design/kit/icons';
 import { ShopLogo } from '@/design/kit/ShopLogo';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
+import { dataColor } from '@/design/tokens/colors';
 import { textTone, textTones } from '@/design/tokens/textTone';
 
 import type { MessageEstimate } from '../model';
 
 const ON_STRIP = 'rgba(255,255,255,0.22)';
-const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
-
 /** The shop's colour, deep enough to carry white text; the brand's for anything but hex. */
-const stripColour = (color: string): string =>
-  textTone(HEX_COLOUR.test(color) ? color : colors.primary);
+const stripColour = (color: string): string => textTone(dataColor(color));
 
 /** The card of an estimate message; it opens the estimate. */
 export function EstimateCard({ estimate }: { estimate: MessageEstimate }) {

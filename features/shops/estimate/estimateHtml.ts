@@ -1,14 +1,11 @@
 import { formatGel } from '@/core/format';
+import { colors } from '@/design/tokens';
 
 import { shopColor, type Estimate } from '../model';
 
-// The page stands alone, so the design tokens are written out as hex.
-const INK = '#1C1714';
-const MUTED = '#5E554F';
-const PLACEHOLDER = '#968B83';
-const LINE = '#E7E1DC';
-const BORDER = '#F0E6DE';
-const BRAND = '#F2652F';
+// The page stands alone: the palette goes in as the hex texts the tokens hold.
+const { ink: INK, muted: MUTED, placeholder: PLACEHOLDER, line: LINE, border: BORDER } = colors;
+const BRAND = colors.primary;
 
 /** Text for the page, inside elements and double-quoted attributes alike; "'" stays. */
 export function escape(value: unknown): string {
