@@ -29,6 +29,8 @@ export interface AuthState {
   signIn(values: SignInValues): Promise<void>;
   register(role: UserRole, values: RegisterValues): Promise<void>;
   updateUser(user: AuthUser): void;
+  /** Reads the signed-in user again; an answer for a session that has ended meanwhile is dropped. */
+  refreshUser(): Promise<void>;
   forgetSession(): Promise<void>;
   signOut(): Promise<void>;
 }
@@ -186,6 +188,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setSession((s) => ({ ...s, user }));
   }, []);
 
+  // Failures reach the caller, whose old record stays.
+  const refreshUser = useCallback(async () => {
+    const reading = generation.current;
+    const user = await authApi.me();
+    if (generation.current === reading) setSession((s) => (s.user ? { ...s, user } : s));
+  }, []);
+
   const signOut = useCallback(async () => {
     await runBeforeSignOut();
     await forgetThisPhone();
@@ -200,8 +209,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [forgetSession]);
 
   const value = useMemo<AuthState>(
-    () => ({ ...session, signIn, register, updateUser, forgetSession, signOut }),
-    [session, signIn, register, updateUser, forgetSession, signOut],
+    () => ({ ...session, signIn, register, updateUser, refreshUser, forgetSession, signOut }),
+    [session, signIn, register, updateUser, refreshUser, forgetSession, signOut],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

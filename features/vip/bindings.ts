@@ -1,8 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
 
 import { useAuth } from '@/core/session/AuthProvider';
-import { authApi } from '@/core/session/api';
 import { masterKeys } from '@/features/masters';
 
 import { vipApi, type VipPurchaseInput } from './api';
@@ -26,30 +24,15 @@ export function useVipStatus() {
  */
 export function usePurchaseVip() {
   const client = useQueryClient();
-  const auth = useAuth();
-  // The session as it is when the user's record comes back, not as it was at the press.
-  const session = useRef(auth);
-  useEffect(() => {
-    session.current = auth;
-  });
-
-  const refreshUser = async (userId: string | undefined) => {
-    try {
-      const user = await authApi.me();
-      const now = session.current;
-      if (now.status === 'authenticated' && now.user?.id === userId && user.id === userId)
-        now.updateUser(user);
-    } catch {
-      // The old record stays until the session is read again.
-    }
-  };
+  const { refreshUser } = useAuth();
 
   return useMutation({
     mutationFn: (input: VipPurchaseInput) => vipApi.purchase(input),
     onSuccess: (result) => {
       client.setQueryData<VipStatus>(vipKeys.status, result.status);
       void client.invalidateQueries({ queryKey: masterKeys.all });
-      if (result.checkoutUrl === null) void refreshUser(session.current.user?.id);
+      // On failure the old record stays until the session is read again.
+      if (result.checkoutUrl === null) refreshUser().catch(() => undefined);
     },
   });
 }

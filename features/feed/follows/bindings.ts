@@ -1,7 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { followsApi, type FollowList } from '@/core/follows/api';
-import { authApi } from '@/core/session/api';
 import { useAuth } from '@/core/session/AuthProvider';
 import { usersApi } from '@/features/users';
 
@@ -27,13 +26,13 @@ export interface ToggleFollowInput {
  */
 export function useToggleFollowFromList() {
   const client = useQueryClient();
-  const { updateUser } = useAuth();
+  const { refreshUser } = useAuth();
   return useMutation({
     mutationFn: ({ id, follow }: ToggleFollowInput) => usersApi.setFollowing(id, follow),
     onSuccess: async () => {
       await client.invalidateQueries({ queryKey: followKeys.all });
       try {
-        updateUser(await authApi.me());
+        await refreshUser();
       } catch {
         // The counts stay as they were; the lists are current.
       }
