@@ -46,7 +46,13 @@ export function parseDate(date: string): Date {
   return localMidnight(year, month - 1, day);
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+/** A number below 100 in two digits: 5 gives "05". */
+export const twoDigits = (n: number): string => String(n).padStart(2, '0');
+const pad2 = twoDigits;
+
+/** The local time of day of an instant, "HH:MM". */
+export const clockTime = (date: Date): string =>
+  `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 
 export function toDateString(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;

@@ -4,10 +4,12 @@ export {
   MONTHS_FULL,
   MONTHS_SHORT,
   addDays,
+  clockTime,
   daysBetween,
   parseDate,
   shortDate,
   toDateString,
+  twoDigits,
 } from './dates';
 export { BY_AGREEMENT, formatNumber, formatPrice, formatRelativeTime } from './numbers';
 export { PUBLIC_SITE_URL, contestEntryUrl, jobPostUrl, postUrl, profileUrl } from './links';

@@ -1,3 +1,4 @@
+import { clockTime, twoDigits } from '@/core/format/dates';
 import { toNumber } from '@/core/models/toNumber';
 
 export interface VipPackage {
@@ -83,10 +84,8 @@ export const selectedPackage = (
 /** "24 საათი" for one day, else "7 დღე". */
 export const packageLabel = (days: number): string => (days === 1 ? '24 საათი' : `${days} დღე`);
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** "5.01 · 18:07": the instant in local time. */
 export function untilLabel(iso: string): string {
   const at = new Date(iso);
-  return `${at.getDate()}.${pad2(at.getMonth() + 1)} · ${pad2(at.getHours())}:${pad2(at.getMinutes())}`;
+  return `${at.getDate()}.${twoDigits(at.getMonth() + 1)} · ${clockTime(at)}`;
 }

@@ -1,4 +1,4 @@
-import { MONTHS_SHORT } from '@/core/format';
+import { MONTHS_SHORT, clockTime } from '@/core/format';
 
 import type { Message } from '../model';
 
@@ -55,7 +55,5 @@ export function buildThread(messages: readonly Message[], now: Instant = Date.no
 
 /** The local time of a message, "HH:MM". */
 export function messageTime(createdAt: string): string {
-  const date = new Date(createdAt);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+  return clockTime(new Date(createdAt));
 }

@@ -1,4 +1,4 @@
-import { formatGel } from '@/core/format';
+import { formatGel, twoDigits } from '@/core/format';
 import { colors } from '@/design/tokens';
 
 import { shopColor, type Estimate } from '../model';
@@ -30,13 +30,11 @@ export function estimateFileName(id: string): string {
   return `ardun-${safe || 'estimate'}.pdf`;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** The local calendar day as DD.MM.YYYY; nothing for a time that does not read. */
 export function estimateDate(iso: string): string {
   const date = new Date(iso);
   if (Number.isNaN(date.getTime())) return '';
-  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
 
 /**

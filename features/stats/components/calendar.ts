@@ -1,4 +1,4 @@
-import { addDays, daysBetween, parseDate, shortDate } from '@/core/format/dates';
+import { addDays, daysBetween, parseDate, shortDate, twoDigits } from '@/core/format/dates';
 
 /** The two picked days of the calendar, always in order. */
 export interface PickedDays {
@@ -47,7 +47,7 @@ export const monthOf = (day: string): string => `${day.slice(0, 7)}-01`;
 export function shiftMonth(month: string, step: number): string {
   const [year, monthNumber] = month.split('-').map(Number);
   const index = year * 12 + (monthNumber - 1) + step;
-  return `${String(Math.floor(index / 12)).padStart(4, '0')}-${String((index % 12) + 1).padStart(2, '0')}-01`;
+  return `${String(Math.floor(index / 12)).padStart(4, '0')}-${twoDigits((index % 12) + 1)}-01`;
 }
 
 /** Back is allowed while the previous month's last day may still be picked. */
