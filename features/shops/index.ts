@@ -24,5 +24,3 @@ export {
   useCartLines,
 } from './cart';
 export type { CartLine, CartLineInput, CartState } from './cart';
-export { ShopHeader } from './components/ShopHeader';
-export type { ShopHeaderProps } from './components/ShopHeader';
