@@ -1,0 +1,71 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/core/session/AuthProvider';
+import { LoadingState, Screen } from '@/design/kit';
+import { LightStatusBar, StatusBarShade } from '@/design/kit/statusBar';
+import { colors, SCREEN_GUTTER, spacing } from '@/design/tokens';
+
+import { CustomerHome } from './customer/customerHomePart';
+import { GuestHome } from './guest/GuestHome';
+import { InfoSection } from './info/InfoSection';
+import { MasterHome } from './master/masterHomePart';
+
+/** The home tab: the viewer's form, then the information band; a pull reloads every query. */
+export function HomeScreen() {
+  const { status, user } = useAuth();
+  const queryClient = useQueryClient();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      // Every query of the cache, the other tabs' too: those on screen reload now.
+      await queryClient.invalidateQueries();
+    } catch {
+      // A failed reload only ends the indicator; each section keeps what it showed.
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <Screen edges={[]} background={colors.card}>
+      <LightStatusBar />
+      <StatusBarShade />
+      {status === 'loading' ? (
+        <LoadingState />
+      ) : (
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.column}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              tintColor={colors.primary}
+              colors={[colors.primary]}
+            />
+          }
+        >
+          {user?.role === 'master' ? (
+            <MasterHome user={user} />
+          ) : user ? (
+            <CustomerHome />
+          ) : (
+            <GuestHome />
+          )}
+          <View style={styles.band}>
+            <InfoSection social={false} />
+          </View>
+        </ScrollView>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, gap: spacing.lg },
+  band: { flexGrow: 1, paddingHorizontal: SCREEN_GUTTER },
+});
