@@ -14,6 +14,7 @@ export function SphereCircles() {
   if (!spheres || spheres.length === 0) return null;
   return (
     <ScrollView
+      testID="sphere-circles"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}

@@ -86,7 +86,7 @@ export function MyPostRow({ post }: { post: JobPost }) {
   const offers = post.offersCount;
   // The comparison stands beside the row's own button: a button inside a button reads as one.
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`my-post-${post.id}`}>
       <Pressable
         onPress={() => router.push({ pathname: '/job-posts/[id]', params: { id: post.id } })}
         accessibilityRole="button"

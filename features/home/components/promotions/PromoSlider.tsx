@@ -158,8 +158,8 @@ export function PromoSlide({ promotion, width, position, onPress }: PromoSlidePr
   return (
     <Pressable
       onPress={onPress}
+      // Named by what it shows, the title with its tag and subtitle.
       accessibilityRole="button"
-      accessibilityLabel={promotion.title}
       style={({ pressed }) => [{ width }, pressed && styles.pressed]}
     >
       <PhotoBackground source={promotion.image} radius={radius.xl + 2} style={styles.card}>
@@ -169,9 +169,6 @@ export function PromoSlide({ promotion, width, position, onPress }: PromoSlidePr
           end={{ x: 1, y: 0.5 }}
           style={styles.shade}
         />
-        <View style={styles.position}>
-          <Text style={styles.positionText}>{position}</Text>
-        </View>
         <View style={styles.body}>
           <View style={styles.tag}>
             <Text style={styles.tagText}>{promotion.tag}</Text>
@@ -187,6 +184,9 @@ export function PromoSlide({ promotion, width, position, onPress }: PromoSlidePr
               {...HIDDEN_FROM_READERS}
             />
           </View>
+        </View>
+        <View style={styles.position}>
+          <Text style={styles.positionText}>{position}</Text>
         </View>
       </PhotoBackground>
     </Pressable>
