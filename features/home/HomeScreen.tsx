@@ -38,6 +38,7 @@ export function HomeScreen() {
         <LoadingState />
       ) : (
         <ScrollView
+          testID="home-scroll"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.column}
           refreshControl={
