@@ -77,13 +77,9 @@ export function WeekStat({ label, value, previous, divider }: WeekStatProps) {
       <View style={styles.valueRow}>
         <Text style={styles.value}>{formatNumber(value)}</Text>
         {arrow ? (
-          <Icon
-            name={arrow}
-            size={13}
-            color={colors.white}
-            testID={`trend-${arrow}`}
-            {...HIDDEN_FROM_READERS}
-          />
+          <View testID={`trend-${arrow}`} {...HIDDEN_FROM_READERS}>
+            <Icon name={arrow} size={13} color={colors.white} />
+          </View>
         ) : null}
       </View>
       <Text numberOfLines={2} style={styles.label}>

@@ -76,7 +76,7 @@ export function NewPostsSection({ professions }: NewPostsSectionProps) {
           განცხადებები თქვენთვის
         </Text>
         {newCount > 0 ? (
-          <View style={styles.badge}>
+          <View testID="new-posts-badge" style={styles.badge}>
             <Text style={styles.badgeText}>{newCount}</Text>
           </View>
         ) : null}

@@ -31,7 +31,11 @@ export function useLastVisit(): number | null {
         let value: number;
         try {
           value = storedTime(await secureStorage.getItem(POSTS_SEEN_AT_KEY)) ?? Date.now() - DAY_MS;
-          // Written even when the section has gone meanwhile: the visit happened.
+        } catch {
+          value = Date.now() - DAY_MS;
+        }
+        // Written even when the section has gone meanwhile: the visit happened.
+        try {
           await secureStorage.setItem(POSTS_SEEN_AT_KEY, String(Date.now()));
         } catch {
           value = Date.now() - DAY_MS;
