@@ -32,7 +32,9 @@ export function AvailabilityPill({ available }: AvailabilityPillProps) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: available, disabled: busy }}
+      // The aria props reach the web as they are; accessibilityState's checked does not.
+      aria-checked={available}
+      aria-disabled={busy}
       disabled={busy}
       onPress={toggle}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
