@@ -3,6 +3,9 @@
 // the step tables stay in the studio's own chunks.
 export { UNIT_OPTIONS, unitLabel } from './units';
 export type { SetupStep, SetupStepKey } from './setupTables';
+// The home tab's progress row reads the profile and names the missing steps.
+export { STEPS } from './setupTables';
+export { useMyProfile } from './bindings';
 export type {
   MyProfile,
   MyProfileAbout,

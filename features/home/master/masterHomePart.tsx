@@ -1,6 +1,2 @@
-import type { AuthUser } from '@/core/models';
-
-// Stands in for the master's form until it arrives.
-export function MasterHome(_props: { user: AuthUser }) {
-  return null;
-}
+// The master's form of the home tab; the phone has it at hand.
+export { MasterHome } from './MasterHome';
