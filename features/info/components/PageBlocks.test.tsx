@@ -70,7 +70,9 @@ describe('PageBlocks', () => {
     cells.forEach((cell) =>
       expect(StyleSheet.flatten(cell.props.style)).toMatchObject({ flexGrow: 1, flexBasis: '45%' }),
     );
-    const wells = cells.map((cell) => StyleSheet.flatten(cell.children[0].props.style));
+    const wells = cells.map((cell) =>
+      StyleSheet.flatten((cell.children[0] as typeof cell).props.style),
+    );
     expect(wells.map((w) => w.backgroundColor)).toEqual([
       colors.goldSoft,
       colors.verifiedSoft,

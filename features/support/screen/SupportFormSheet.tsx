@@ -167,7 +167,7 @@ export function SupportFormSheet({ visible, onClose }: SupportFormSheetProps) {
           </>
         ) : null}
         {errors.form ? (
-          <Text style={styles.formError} accessibilityRole="alert">
+          <Text testID="support-form-message" style={styles.formError} accessibilityRole="alert">
             {errors.form}
           </Text>
         ) : null}
