@@ -1,5 +1,9 @@
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppLayout } from '@/core/shell/appConfig';
+import { InfoSection } from '@/features/home';
 
 import { BrandWordmark } from '@/design/BrandWordmark';
 import { Button, EmptyState, Screen } from '@/design/kit';
@@ -9,6 +13,8 @@ import { SCREEN_GUTTER, spacing } from '@/design/tokens';
 // A minimal first screen until the home tab arrives.
 export default function FirstScreen() {
   const [more, setMore] = useState(false);
+  const router = useRouter();
+  const { texts } = useAppLayout();
   return (
     <Screen>
       <View style={styles.head}>
@@ -28,6 +34,17 @@ export default function FirstScreen() {
           variant={more ? 'ghost' : 'primary'}
           onPress={() => setMore((m) => !m)}
         />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.inviteMasterTitle}
+        onPress={() => router.push('/for-masters')}
+        style={styles.foot}
+      >
+        <Text>{texts.inviteMasterTitle}</Text>
+      </Pressable>
+      <View style={styles.foot}>
+        <InfoSection social={false} />
       </View>
     </Screen>
   );
