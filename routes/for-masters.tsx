@@ -1,5 +1,5 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { ForMastersScreen } from '@/features/info/screenAccess';
 
-export default function Route() {
-  return <StandInScreen title="ხელოსნებისთვის" />;
+export default function ForMastersRoute() {
+  return <ForMastersScreen />;
 }

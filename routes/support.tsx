@@ -1,5 +1,5 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { SupportScreen } from '@/features/support/screen/SupportScreen';
 
-export default function Route() {
-  return <StandInScreen title="დახმარება" />;
+export default function SupportRoute() {
+  return <SupportScreen />;
 }

@@ -11,6 +11,7 @@ import { registerProfileStudioRoutes } from './profileStudio';
 import { registerReferenceRoutes } from './reference';
 import { registerShopRoutes } from './shops';
 import { registerStatsRoutes } from './stats';
+import { registerSupportRoutes } from './support';
 import { registerUserRoutes } from './users';
 import { registerVipRoutes } from './vip';
 
@@ -38,7 +39,7 @@ const GROUPS: (() => void)[] = [
   registerShopRoutes,
   registerStatsRoutes,
   registerPostRoutes,
-  // Support goes here.
+  registerSupportRoutes,
   registerSignInRoutes,
 ];
 
