@@ -50,7 +50,7 @@ export function AvatarPicker({ name, avatar, size = 92 }: AvatarPickerProps) {
       >
         <View style={[styles.circle, circle]} {...HIDDEN_FROM_READERS}>
           {avatar ? (
-            <Image source={avatar} resizeMode="cover" style={circle} />
+            <Image testID="avatar-photo" source={avatar} resizeMode="cover" style={circle} />
           ) : (
             <InitialAvatar name={name} size={size} />
           )}

@@ -109,7 +109,7 @@ function StoryCard({ story, onPress }: { story: Story; onPress: () => void }) {
           </Text>
         ) : null}
         {/* Worked out at each draw: no timer redraws it. */}
-        <Text style={styles.hours}>{hoursLeft(story.expiresAt)} სთ დარჩა</Text>
+        <Text style={styles.hours}>{`${hoursLeft(story.expiresAt)} სთ დარჩა`}</Text>
       </View>
     </Pressable>
   );

@@ -41,7 +41,7 @@ export function StoryComposer({ media, publishing, onCancel, onPublish }: StoryC
       onRequestClose={onCancel}
       {...dialog.window}
     >
-      <View style={styles.fill} {...dialog.sheet}>
+      <View style={styles.fill} testID="story-composer" {...dialog.sheet}>
         {/* Each file starts with an empty caption. */}
         {media !== null ? (
           <ComposerBody
