@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 
 const TOKEN_KEY = 'ardun.auth.token';
-// The first name of the backend's demo customer, whose number the hint names.
-const CUSTOMER_FIRST_NAME = 'ანა';
+// The name of the backend's demo customer, whose number the hint names, as the header shows it.
+const CUSTOMER_NAME = 'ანა ჩიქოვანი';
 
 test('a customer signs in from the demo hint; a reload starts again as a guest', async ({
   page,
@@ -34,12 +34,12 @@ test('a customer signs in from the demo hint; a reload starts again as a guest',
   await passwordField.fill(password);
   await submit.click();
   await expect(page).toHaveURL(/\/account$/);
-  await expect(page.getByText(CUSTOMER_FIRST_NAME, { exact: true })).toBeVisible();
+  await expect(page.getByText(CUSTOMER_NAME, { exact: true })).toBeVisible();
   expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeTruthy();
 
   // A reload restarts the in-process backend, which no longer knows the token.
   await page.reload();
   await expect(page.getByText('ანგარიში', { exact: true })).toBeVisible();
-  await expect(page.getByText(CUSTOMER_FIRST_NAME, { exact: true })).toHaveCount(0);
+  await expect(page.getByText(CUSTOMER_NAME, { exact: true })).toHaveCount(0);
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
 });

@@ -33,7 +33,10 @@ test('a new master fills the profile setup, views the profile and edits a sectio
   // The public profile opens over the account tab, with no wizard between them.
   await page.getByRole('button', { name: 'პროფილის ნახვა' }).click();
   await expect(page).toHaveURL(/\/masters\/u\d+$/);
-  await expect(page.getByText('ნიკა ბერიძე', { exact: true })).toBeVisible();
+  // The account tab's header, which shows the name too, stays drawn under the profile.
+  await expect(
+    page.getByText('ნიკა ბერიძე', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   // The browser's own back, as the profile's back button (a jest case).
   await page.goBack();
   await expect(page).toHaveURL(/\/account$/);

@@ -9,7 +9,7 @@ import { authUserDto } from '@/mock/builders';
 import { ok } from '@/mock/replies';
 import { renderRoutes, type Viewer } from '@/test/render';
 
-import { AccountStandIn } from './AccountStandIn';
+import AccountRoute from '@/routes/(tabs)/account';
 
 function Target() {
   return <Text>target</Text>;
@@ -17,7 +17,7 @@ function Target() {
 
 const openAccount = (viewer: Viewer) =>
   renderRoutes(
-    { account: AccountStandIn, 'my-posts': Target, 'sent-offers': Target, 'sign-in': Target },
+    { account: AccountRoute, 'my-posts': Target, 'sent-offers': Target, 'sign-in': Target },
     '/account',
     { as: viewer },
   );

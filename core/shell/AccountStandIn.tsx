@@ -1,14 +1,14 @@
 import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { UserRole } from '@/core/models/users';
+import type { AuthUser, UserRole } from '@/core/models/users';
 import { useAuth } from '@/core/session/AuthProvider';
 import { Button, LoadingState, Screen } from '@/design/kit';
 import { CabinetLinkRow } from '@/design/kit/CabinetLinkRow';
 import type { IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
-import { colors, SCREEN_GUTTER, spacing } from '@/design/tokens';
+import { SCREEN_GUTTER, spacing } from '@/design/tokens';
 
 import { GuestPrompt } from './GuestPrompt';
 import { TopBarActions } from './TopBarActions';
@@ -25,8 +25,15 @@ const CABINET_LINKS: Record<UserRole, { icon: IconName; title: string; href: Hre
   ],
 };
 
-/** The account tab until its cabinets exist: who is signed in, the top bar and sign-out. */
-export function AccountStandIn() {
+/** The profile studio's parts, handed in by the route: the core imports no feature. */
+export interface AccountStandInProps {
+  ProfileHeader: ComponentType<{ user: AuthUser }>;
+  /** The master's own stories; it reads them itself. */
+  MyStoriesRow: ComponentType;
+}
+
+/** The account tab until its cabinets exist: the profile header, the top bar and sign-out. */
+export function AccountStandIn({ ProfileHeader, MyStoriesRow }: AccountStandInProps) {
   const { status, user, signOut } = useAuth();
   const router = useRouter();
   const [leaving, setLeaving] = useState(false);
@@ -60,30 +67,28 @@ export function AccountStandIn() {
         </Text>
         <TopBarActions />
       </View>
-      <View style={styles.who}>
-        <Text style={styles.name}>{user.firstName}</Text>
-        <Text variant="bodyMuted">
-          {user.lastName} · {user.role === 'master' ? 'ხელოსანი' : 'კლიენტი'}
-        </Text>
-      </View>
-      <View style={styles.links}>
-        {(CABINET_LINKS[user.role] ?? CABINET_LINKS.customer).map((link) => (
-          <CabinetLinkRow
-            key={link.title}
-            icon={link.icon}
-            title={link.title}
-            onPress={() => router.push(link.href)}
-          />
-        ))}
-      </View>
-      <View style={styles.fill} />
-      <Button
-        title="გასვლა"
-        variant="outline"
-        loading={leaving}
-        onPress={leave}
-        style={styles.signOut}
-      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ProfileHeader user={user} />
+        {user.role === 'master' ? <MyStoriesRow /> : null}
+        <View style={styles.links}>
+          {(CABINET_LINKS[user.role] ?? CABINET_LINKS.customer).map((link) => (
+            <CabinetLinkRow
+              key={link.title}
+              icon={link.icon}
+              title={link.title}
+              onPress={() => router.push(link.href)}
+            />
+          ))}
+        </View>
+        <View style={styles.fill} />
+        <Button
+          title="გასვლა"
+          variant="outline"
+          loading={leaving}
+          onPress={leave}
+          style={styles.signOut}
+        />
+      </ScrollView>
     </Screen>
   );
 }
@@ -96,8 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SCREEN_GUTTER,
     paddingVertical: spacing.sm,
   },
-  who: { paddingHorizontal: SCREEN_GUTTER, gap: spacing.xs },
-  name: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  scroll: { flexGrow: 1 },
   links: { marginTop: spacing.lg, paddingHorizontal: SCREEN_GUTTER },
   fill: { flex: 1 },
   signOut: { marginHorizontal: SCREEN_GUTTER, marginBottom: spacing.xl },

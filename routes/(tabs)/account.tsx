@@ -1,3 +1,6 @@
 import { AccountStandIn } from '@/core/shell/AccountStandIn';
+import { OwnStoriesRow, ProfileHeader } from '@/features/profile-studio';
 
-export default AccountStandIn;
+export default function AccountRoute() {
+  return <AccountStandIn ProfileHeader={ProfileHeader} MyStoriesRow={OwnStoriesRow} />;
+}

@@ -45,7 +45,7 @@ beforeEach(() => {
 async function changePhoto() {
   await renderScreen(<AvatarPicker name="nino" avatar={undefined} />, { as: 'customer' });
   expect(screen.getByText('N', { includeHiddenElements: true })).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'ფოტოს შეცვლა' }));
+  fireEvent.press(screen.getByRole('button', { name: 'ფოტოს შეცვლა, N' }));
   expect(await screen.findByText('ფოტოს მორგება')).toBeOnTheScreen();
   const save = screen.getByRole('button', { name: 'შენახვა' });
   await waitFor(() => expect(save).toBeEnabled());

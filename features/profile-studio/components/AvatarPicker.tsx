@@ -7,7 +7,7 @@ import { usePickMedia } from '@/core/media/pickMedia';
 import type { ImageSource } from '@/design/media';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
-import { InitialAvatar } from '@/design/kit/InitialAvatar';
+import { InitialAvatar, initialOf } from '@/design/kit/InitialAvatar';
 import { colors } from '@/design/tokens';
 
 import { ImageCropper } from './ImageCropper';
@@ -45,12 +45,15 @@ export function AvatarPicker({ name, avatar, size = 92 }: AvatarPickerProps) {
       <Pressable
         onPress={() => void choose()}
         accessibilityRole="button"
-        accessibilityLabel="ფოტოს შეცვლა"
+        // Without a photo the initial shows, and a name must hold what the control shows.
+        accessibilityLabel={
+          avatar || !initialOf(name) ? 'ფოტოს შეცვლა' : `ფოტოს შეცვლა, ${initialOf(name)}`
+        }
         style={{ width: size, height: size }}
       >
         <View style={[styles.circle, circle]} {...HIDDEN_FROM_READERS}>
           {avatar ? (
-            <Image source={avatar} resizeMode="cover" style={circle} />
+            <Image testID="avatar-photo" source={avatar} resizeMode="cover" style={circle} />
           ) : (
             <InitialAvatar name={name} size={size} />
           )}

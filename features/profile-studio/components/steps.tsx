@@ -6,7 +6,7 @@ import { BasicStep } from './BasicStep';
 import { DetailsStep } from './DetailsStep';
 import { PortfolioStep } from './PortfolioStep';
 import { PricesStep } from './PricesStep';
-import { StandInStep } from './StandInStep';
+import { StoriesStep } from './StoriesStep';
 import type { SetupStepProps } from './stepTypes';
 
 /** The component of each step; one module, so the web loads every step in one chunk. */
@@ -16,5 +16,5 @@ export const STEP_PARTS: Record<SetupStepKey, ComponentType<SetupStepProps>> = {
   prices: PricesStep,
   about: AboutStep,
   portfolio: PortfolioStep,
-  stories: StandInStep,
+  stories: StoriesStep,
 };
