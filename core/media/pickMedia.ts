@@ -1,5 +1,7 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
+import { useEffect } from 'react';
 
+import { loadPicker } from './imagePicker';
 import { PICKER_DURATION_MS } from './pickerUnits';
 import { videoPoster } from './videoPoster';
 import { showAlert } from '@/core/alert';
@@ -72,6 +74,7 @@ export async function pickMedia({
   multiple = false,
   limit = DEFAULT_PICK_LIMIT,
 }: PickMediaOptions = {}): Promise<LocalMedia[]> {
+  const ImagePicker = await loadPicker();
   const camera = source === 'camera';
   const permission = camera
     ? await ImagePicker.requestCameraPermissionsAsync()
@@ -81,7 +84,7 @@ export async function pickMedia({
     return [];
   }
 
-  const options: ImagePicker.ImagePickerOptions = {
+  const options: ImagePickerOptions = {
     mediaTypes: videos ? ['images', 'videos'] : ['images'],
     quality: IMAGE_QUALITY,
     videoMaxDuration: MAX_VIDEO_SECONDS,
@@ -105,5 +108,9 @@ export async function pickMedia({
 
 /** The pick operation of a screen; the same function for the screen's whole life. */
 export function usePickMedia(): typeof pickMedia {
+  // On the web the picker's chunk is fetched while the screen is shown, not at the tap.
+  useEffect(() => {
+    loadPicker().catch(() => undefined);
+  }, []);
   return pickMedia;
 }
