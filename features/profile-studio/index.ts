@@ -2,9 +2,9 @@
 // home tab read this door at start, so it hands out no screens and only the small unit table;
 // the step tables stay in the studio's own chunks. The account tab's parts load with them.
 export { UNIT_OPTIONS, unitLabel } from './units';
-export type { SetupStep, SetupStepKey } from './setupTables';
+export type { SetupStep, SetupStepKey } from './setupSteps';
 // The home tab's progress row reads the profile and names the missing steps.
-export { STEPS } from './setupTables';
+export { STEPS } from './setupSteps';
 export { useMyProfile } from './bindings';
 export type {
   MyProfile,

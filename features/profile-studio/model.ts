@@ -14,7 +14,7 @@ import {
   type WireRecord,
 } from '@/core/models/read';
 
-import type { SetupStepKey } from './setupTables';
+import type { SetupStepKey } from './setupSteps';
 
 export type ProfilePhotoKind = 'avatar' | 'cover';
 export type PriceUnit = 'm2' | 'lm' | 'piece' | 'hour' | 'project';

@@ -1,56 +1,22 @@
-import { PROFILE_SECTIONS, type ProfileSection } from '@/core/routing/params';
 import type { PaymentMethod } from '@/core/models';
 import type { ChoiceOption } from '@/design/kit/Choices';
 
-/** A step of the setup wizard, and the section of the profile it fills. */
-export type SetupStepKey = ProfileSection;
+import type { SetupStepKey } from './setupSteps';
 
-export interface SetupStep {
-  key: SetupStepKey;
-  title: string;
-  subtitle: string;
-  optional?: boolean;
-}
+export { STEPS } from './setupSteps';
+export type { SetupStep, SetupStepKey } from './setupSteps';
 
-const STEP_TEXTS: Record<SetupStepKey, Omit<SetupStep, 'key'>> = {
-  basic: {
-    title: 'ძირითადი',
-    subtitle:
-      'დამკვეთი პირველ რიგში ფოტოს და სახელს ხედავს. ქავერად საუკეთესო ნამუშევარი დააყენეთ.',
-  },
-  details: {
-    title: 'დეტალები',
-    subtitle: 'ეს ინფორმაცია პროფილზე „დეტალების“ ბლოკში გამოჩნდება.',
-  },
-  prices: {
-    title: 'ფასები',
-    subtitle:
-      'დაამატეთ, რას აკეთებთ და რა ღირს. ყოველი მომსახურება პროფილზე ცალკე ხაზად გამოჩნდება — ზუსტი ფასი დამკვეთს ნდობას მატებს.',
-  },
-  about: {
-    title: 'ჩემს შესახებ',
-    subtitle: 'მოკლედ მოგვიყევით თქვენს შესახებ და მონიშნეთ, რა შედის მომსახურებაში.',
-  },
-  portfolio: {
-    title: 'ნამუშევრები',
-    subtitle: 'ატვირთეთ ფოტოები და ვიდეო. სურვილის შემთხვევაში დაალაგეთ ალბომებად.',
-  },
-  stories: {
-    title: 'სთორები',
-    subtitle:
-      'სთორი 24 საათის განმავლობაში ჩანს პროფილზე. ეს ნაბიჯი შეგიძლიათ გამოტოვოთ — სთორის დამატება ყოველთვის შეგიძლიათ პირადი კაბინეტიდან.',
-    optional: true,
-  },
+/** The line under each step's title in the wizard and the section editor. */
+export const STEP_SUBTITLES: Readonly<Record<SetupStepKey, string>> = {
+  basic: 'დამკვეთი პირველ რიგში ფოტოს და სახელს ხედავს. ქავერად საუკეთესო ნამუშევარი დააყენეთ.',
+  details: 'ეს ინფორმაცია პროფილზე „დეტალების“ ბლოკში გამოჩნდება.',
+  prices:
+    'დაამატეთ, რას აკეთებთ და რა ღირს. ყოველი მომსახურება პროფილზე ცალკე ხაზად გამოჩნდება — ზუსტი ფასი დამკვეთს ნდობას მატებს.',
+  about: 'მოკლედ მოგვიყევით თქვენს შესახებ და მონიშნეთ, რა შედის მომსახურებაში.',
+  portfolio: 'ატვირთეთ ფოტოები და ვიდეო. სურვილის შემთხვევაში დაალაგეთ ალბომებად.',
+  stories:
+    'სთორი 24 საათის განმავლობაში ჩანს პროფილზე. ეს ნაბიჯი შეგიძლიათ გამოტოვოთ — სთორის დამატება ყოველთვის შეგიძლიათ პირადი კაბინეტიდან.',
 };
-
-/**
- * The six steps in wizard order. The keys are the route's sections, so the
- * editor's links and the wizard cannot name different lists.
- */
-export const STEPS: readonly SetupStep[] = PROFILE_SECTIONS.map((key) => ({
-  key,
-  ...STEP_TEXTS[key],
-}));
 
 export const WARRANTY_OPTIONS: readonly ChoiceOption<number>[] = [
   { value: 0, label: 'არა' },

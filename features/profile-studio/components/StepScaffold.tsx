@@ -8,7 +8,7 @@ import { Text } from '@/design/Text';
 import { colors, radius, SCREEN_GUTTER, spacing } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
 
-import { STEPS } from '../setupTables';
+import { STEP_SUBTITLES, STEPS } from '../setupTables';
 import type { StepMode } from './stepTypes';
 
 export interface StepScaffoldProps {
@@ -64,7 +64,7 @@ export function StepScaffold({
             </View>
           </View>
         ) : null}
-        <Text style={styles.subtitle}>{step.subtitle}</Text>
+        <Text style={styles.subtitle}>{STEP_SUBTITLES[step.key]}</Text>
         {children}
         {error ? (
           <Text style={styles.error} accessibilityRole="alert">
