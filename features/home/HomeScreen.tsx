@@ -7,10 +7,9 @@ import { LoadingState, Screen } from '@/design/kit';
 import { LightStatusBar, StatusBarShade } from '@/design/kit/statusBar';
 import { colors, SCREEN_GUTTER, spacing } from '@/design/tokens';
 
-import { CustomerHome } from './customer/customerHomePart';
 import { GuestHome } from './guest/GuestHome';
 import { InfoSection } from './info/InfoSection';
-import { MasterHome } from './master/masterHomePart';
+import { CustomerHome, MasterHome } from './signedInFormsPart';
 
 /** The home tab: the viewer's form, then the information band; a pull reloads every query. */
 export function HomeScreen() {

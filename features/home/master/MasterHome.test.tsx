@@ -99,7 +99,8 @@ describe('MasterHome', () => {
     expect(arrows.map((arrow) => arrow.props.testID)).toEqual(['trend-arrow-down']);
 
     expect(await screen.findByText('120 პასუხს ელის')).toBeOnTheScreen();
-    expect(screen.getByText('99+')).toBeOnTheScreen();
+    // The badge is drawn for the eye; the hint already says the count to a reader.
+    expect(screen.getByText('99+', { includeHiddenElements: true })).toBeOnTheScreen();
 
     // The posts are asked for the master's trade, taken ones included.
     expect(await screen.findByText('განცხადებები თქვენთვის')).toBeOnTheScreen();
