@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { queryClient } from '@/core/query/queryClient';
 import { addTestRoute } from '@/mock';
 import { json, ok } from '@/mock/replies';
+import { serveAppConfig } from '@/test/appConfig';
 import { renderRoutes, type Viewer } from '@/test/render';
 
 import HomeRoute from '@/routes/(tabs)/index';
@@ -34,21 +35,14 @@ const ALL_OFF = {
 
 /** A remote configuration with these home switches and feature switches. */
 function serveLayout(sections: Record<string, boolean>, features: object = {}) {
-  addTestRoute('GET /app-config', () =>
-    ok({
-      data: {
-        features,
-        maintenance: { enabled: false, message: '' },
-        app: { min_version: '0.0.1' },
-        vip: { price_per_day: '1.00', packages: [] },
-        home: {
-          texts: { headline: 'სათაური', tagline: 'ქვესათაური', top_title: 'საუკეთესოები' },
-          sections: { ...ALL_OFF, ...sections },
-        },
-        menu: [],
-      },
-    }),
-  );
+  serveAppConfig({
+    features,
+    home: {
+      texts: { headline: 'სათაური', tagline: 'ქვესათაური', top_title: 'საუკეთესოები' },
+      sections: { ...ALL_OFF, ...sections },
+    },
+    menu: [],
+  });
 }
 
 const search = () => screen.queryByRole('search', { name: 'ძიება' });

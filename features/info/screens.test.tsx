@@ -3,6 +3,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 
 import { addTestRoute } from '@/mock';
 import { json, notFound } from '@/mock/replies';
+import { serveAppConfig } from '@/test/appConfig';
 import { renderRoutes } from '@/test/render';
 
 import ForMastersRoute from '@/routes/for-masters';
@@ -22,21 +23,6 @@ const routes = {
 function servePage(slug: string, page: Partial<ContentPage> | null) {
   addTestRoute('GET /pages/:slug', ({ params }) =>
     params.slug === slug && page ? json(200, { data: page }) : notFound(),
-  );
-}
-
-function serveConfig(extra: Record<string, unknown>) {
-  addTestRoute('GET /app-config', () =>
-    json(200, {
-      data: {
-        features: {},
-        maintenance: { enabled: false, message: '' },
-        app: { min_version: '0.0.1' },
-        vip: { price_per_day: '1.00', packages: [] },
-        home: { texts: {}, sections: {} },
-        ...extra,
-      },
-    }),
   );
 }
 
@@ -94,7 +80,7 @@ describe('the contact page', () => {
       ]);
 
   it('shows its rows only once the page has loaded, dialling without spaces', async () => {
-    serveConfig({
+    serveAppConfig({
       support: { phone: '+995 32 2 00 00 00', email: 'help@ardun.ge' },
       socials: { instagram: 'https://instagram.com/ardun/', facebook: 'http://facebook.com/x' },
     });
@@ -121,7 +107,7 @@ describe('the contact page', () => {
   });
 
   it('shows a phone or e-mail that fails its check as plain text', async () => {
-    serveConfig({ support: { phone: '032 2-00-00', email: 'javascript:alert(1)//@x.ge' } });
+    serveAppConfig({ support: { phone: '032 2-00-00', email: 'javascript:alert(1)//@x.ge' } });
     servePage('contact', { hours: null });
     await renderRoutes(routes, '/info/contact');
     expect(await screen.findByText('032 2-00-00')).toBeTruthy();
@@ -133,7 +119,7 @@ describe('the contact page', () => {
   });
 
   it('without phone and e-mail starts at the hours, with a rule above them', async () => {
-    serveConfig({
+    serveAppConfig({
       support: { phone: '', email: '' },
       socials: { tiktok: 'https://tiktok.com/@a' },
     });
@@ -155,7 +141,7 @@ describe('the contact page', () => {
   });
 
   it('shows no contact rows on the other pages', async () => {
-    serveConfig({ support: { phone: '+995322000000' } });
+    serveAppConfig({ support: { phone: '+995322000000' } });
     servePage('about', { title: 'ჩვენ', hours: '24/7' });
     await renderRoutes(routes, '/info/about');
     expect(await header('ჩვენ')).toBeTruthy();
@@ -227,7 +213,7 @@ describe('the paid-services page', () => {
       .map((node) => node.props.children);
 
   it('shows the day price and the packages in whole lari', async () => {
-    serveConfig({ vip: { price_per_day: '2.50', packages: [1, 3, 7] } });
+    serveAppConfig({ vip: { price_per_day: '2.50', packages: [1, 3, 7] } });
     servePage('paid-services', { title: 'VIP სტატუსი', blocks: [] });
     await renderRoutes(routes, '/info/paid-services');
     expect(await header('VIP სტატუსი')).toBeTruthy();
@@ -238,7 +224,7 @@ describe('the paid-services page', () => {
   });
 
   it('draws an empty row of tiles for no packages', async () => {
-    serveConfig({ vip: { price_per_day: '2.00', packages: [] } });
+    serveAppConfig({ vip: { price_per_day: '2.00', packages: [] } });
     await renderRoutes(routes, '/info/paid-services');
     expect(await screen.findByText('2 ₾')).toBeTruthy();
     expect(tiles()).toEqual([]);

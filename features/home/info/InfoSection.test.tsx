@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { addTestRoute } from '@/mock';
-import { json } from '@/mock/replies';
+import { serveAppConfig } from '@/test/appConfig';
 import { renderRoutes, renderScreen } from '@/test/render';
 
 import { CollapsibleSection } from './CollapsibleSection';
@@ -39,21 +38,6 @@ describe('socialHandle', () => {
   });
 });
 
-function serveSocials(socials: Record<string, string | null> | undefined) {
-  addTestRoute('GET /app-config', () =>
-    json(200, {
-      data: {
-        features: {},
-        maintenance: { enabled: false, message: '' },
-        app: { min_version: '0.0.1' },
-        vip: { price_per_day: '1.00', packages: [] },
-        home: { texts: {}, sections: {} },
-        socials,
-      },
-    }),
-  );
-}
-
 const band = {
   _layout: require('expo-router').Stack,
   index: () => <InfoSection />,
@@ -84,10 +68,12 @@ describe('InfoSection', () => {
   });
 
   it('shows only the networks with an https address, in table order, and opens them', async () => {
-    serveSocials({
-      tiktok: 'https://tiktok.com/@ardun',
-      instagram: 'javascript:alert(1)',
-      facebook: 'https://facebook.com/ardun',
+    serveAppConfig({
+      socials: {
+        tiktok: 'https://tiktok.com/@ardun',
+        instagram: 'javascript:alert(1)',
+        facebook: 'https://facebook.com/ardun',
+      },
     });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderRoutes(band, '/');
