@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/format/numbers';
+import { useCopiedFlag } from '@/core/hooks/useCopiedFlag';
 import { profileUrl } from '@/core/format/links';
 import type { AuthUser } from '@/core/models/users';
 import { copyText } from '@/core/share/clipboard';
@@ -25,7 +25,6 @@ export interface ProfileHeaderProps {
   user: AuthUser;
 }
 
-export const COPIED_MS = 2000;
 const COVER_HEIGHT = 138;
 const COVER_RADIUS = 26;
 const AVATAR = 78;
@@ -39,23 +38,10 @@ export function roleLine(user: Pick<AuthUser, 'role' | 'masterProfile'>): string
   return trade ? `ხელოსანი · ${trade}` : 'ხელოსანი';
 }
 
-/** The check mark after a copy, for a while; its timer ends with the header. */
-function useCopied() {
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const show = () => {
-    clearTimeout(timer.current);
-    setCopied(true);
-    timer.current = setTimeout(() => setCopied(false), COPIED_MS);
-  };
-  return [copied, show] as const;
-}
-
 /** The top of the account tab: cover, photo, counts, name, role and two actions. */
 export function ProfileHeader({ user }: ProfileHeaderProps) {
   const router = useRouter();
-  const [copied, showCopied] = useCopied();
+  const [copied, showCopied] = useCopiedFlag();
   const master = user.role === 'master';
   const card = user.masterProfile;
   const name = `${user.firstName} ${user.lastName}`;

@@ -1,11 +1,12 @@
 import { Redirect, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { ApiError } from '@/core/api/ApiError';
 import { profileUrl } from '@/core/format/links';
 import { formatGeorgianPhone } from '@/core/forms/phone';
+import { useCopiedFlag } from '@/core/hooks/useCopiedFlag';
 import { ModerationMenu } from '@/core/moderation';
 import { useAuth } from '@/core/session/AuthProvider';
 import { copyText } from '@/core/share/clipboard';
@@ -26,7 +27,6 @@ import { JobPostCard } from '@/features/job-posts';
 import type { PublicUser } from '../model';
 import { useRevealUserPhone, useToggleUserFollow, useUserProfile } from './bindings';
 
-const COPIED_MS = 2000;
 const AVATAR = 96;
 
 /** "tel:" with the number's digits and a leading "+" only; nothing without digits. */
@@ -48,18 +48,6 @@ const firstWord = (name: string) => name.split(' ')[0];
 export function memberLine(memberSince: string | undefined): string {
   const year = memberSince ? new Date(memberSince).getFullYear() : NaN;
   return `დამკვეთი · ${Number.isFinite(year) ? `Ardun-ზე ${year} წლიდან` : 'Ardun-ის წევრი'}`;
-}
-
-function useCopiedFlag() {
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const show = () => {
-    clearTimeout(timer.current);
-    setCopied(true);
-    timer.current = setTimeout(() => setCopied(false), COPIED_MS);
-  };
-  return [copied, show] as const;
 }
 
 function Profile({ person }: { person: PublicUser }) {
