@@ -44,8 +44,10 @@ export function VipMasterCard({ master, width, onPress }: VipMasterCardProps) {
       <Text numberOfLines={1} style={styles.profession}>
         {master.categories[0]?.name ?? ''}
       </Text>
-      {/* The same rating rule as every other card, also for a master without one. */}
-      <RatingInline rating={master.rating} reviews={master.reviewsCount} size={12} />
+      {/* A VIP master may have no reviews yet: nothing rather than a zero. */}
+      {master.rating !== null ? (
+        <RatingInline rating={master.rating} reviews={master.reviewsCount} size={12} />
+      ) : null}
     </Pressable>
   );
 }
