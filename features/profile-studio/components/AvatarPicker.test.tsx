@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
-import { ImageManipulator } from 'expo-image-manipulator';
-import { Alert, Image } from 'react-native';
+import { Alert } from 'react-native';
 
 import { addTestRoute } from '@/mock';
 import { userById } from '@/mock/db';
 import { invalid } from '@/mock/replies';
+import { pickAndCropPhoto } from '@/test/photoPick';
 import { renderScreen } from '@/test/render';
 
 import { AvatarPicker } from './AvatarPicker';
@@ -21,25 +20,11 @@ jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: jest.fn() },
 }));
 
-const picker = jest.mocked(ImagePicker);
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
-  picker.launchImageLibraryAsync.mockResolvedValue({
-    canceled: false,
-    assets: [{ uri: 'file:///picked.jpg', type: 'image' }],
-  } as never);
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(900, 1200));
-  jest.mocked(ImageManipulator.manipulate).mockImplementation(() => {
-    const context = {
-      crop: () => context,
-      resize: () => context,
-      renderAsync: async () => ({ saveAsync: async () => ({ uri: 'file:///avatar.jpg' }) }),
-    };
-    return context as never;
-  });
+  pickAndCropPhoto({ width: 900, height: 1200, saved: () => 'file:///avatar.jpg' });
 });
 
 async function changePhoto() {

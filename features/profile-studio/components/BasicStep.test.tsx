@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
-import { Alert, Image, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { http } from '@/core/api/http';
 import { addTestRoute, setMockDelay } from '@/mock';
@@ -9,6 +9,7 @@ import { userById } from '@/mock/db';
 import type { MockUser } from '@/mock/records';
 import { invalid } from '@/mock/replies';
 import { profileOf } from '@/mock/state';
+import { pickAndCropPhoto } from '@/test/photoPick';
 import { renderRoutes } from '@/test/render';
 import { sheetButton } from '@/test/sheets';
 
@@ -33,23 +34,7 @@ let sent: jest.Mock;
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
-  picker.launchImageLibraryAsync.mockResolvedValue({
-    canceled: false,
-    assets: [{ uri: 'file:///picked.jpg', type: 'image' }],
-  } as never);
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(1600, 1600));
-  let n = 0;
-  jest.mocked(ImageManipulator.manipulate).mockImplementation(() => {
-    const context = {
-      crop: () => context,
-      resize: () => context,
-      renderAsync: async () => ({
-        saveAsync: async () => ({ uri: `file:///cropped-${++n}.jpg` }),
-      }),
-    };
-    return context as never;
-  });
+  pickAndCropPhoto({ width: 1600, height: 1600, saved: (n) => `file:///cropped-${n}.jpg` });
   // Every basic save that leaves the step, as it was sent.
   sent = jest.spyOn(http, 'put') as unknown as jest.Mock;
 });

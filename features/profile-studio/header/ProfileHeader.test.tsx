@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
-import { ImageManipulator } from 'expo-image-manipulator';
-import { Image, Share, Text } from 'react-native';
+import { Share, Text } from 'react-native';
 
 import { copyText } from '@/core/share/clipboard';
 import { Icon, type IconName } from '@/design/kit/icons';
@@ -11,6 +9,7 @@ import { userById } from '@/mock/db';
 import type { MockUser } from '@/mock/records';
 import { ok } from '@/mock/replies';
 import { signedIn } from '@/mock/router';
+import { pickAndCropPhoto } from '@/test/photoPick';
 import { renderRoutes, type Viewer } from '@/test/render';
 
 import AccountRoute from '@/routes/(tabs)/account';
@@ -28,7 +27,6 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 const copy = jest.mocked(copyText);
-const picker = jest.mocked(ImagePicker);
 const master = () => userById('m1') as MockUser;
 const Target = () => <Text>target</Text>;
 
@@ -136,20 +134,7 @@ describe('profile header', () => {
   });
 
   it('follows the session user: a new photo and a VIP term that ended show at once', async () => {
-    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
-    picker.launchImageLibraryAsync.mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///picked.jpg', type: 'image' }],
-    } as never);
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done(900, 900));
-    jest.mocked(ImageManipulator.manipulate).mockImplementation(() => {
-      const context = {
-        crop: () => context,
-        resize: () => context,
-        renderAsync: async () => ({ saveAsync: async () => ({ uri: 'file:///face.jpg' }) }),
-      };
-      return context as never;
-    });
+    pickAndCropPhoto({ width: 900, height: 900, saved: () => 'file:///face.jpg' });
     await openAccount('master');
     expect(screen.getByText('VIP')).toBeOnTheScreen();
 
