@@ -9,6 +9,7 @@ import { renderHookAs } from '@/test/render';
 import { useSendEstimate, useShops } from './bindings';
 import { getCartState, setCartConversation, setCartLine, type CartState } from './cart';
 import type { Product, ShopListQuery } from './model';
+import { OAK } from './testProducts';
 
 const listEntries = () => queryClient.getQueryCache().findAll({ queryKey: ['shops', 'list'] });
 
@@ -40,19 +41,7 @@ describe('useShops', () => {
 });
 
 describe('useSendEstimate', () => {
-  const oak: Product = {
-    id: 'sh1-lam-oak-8',
-    category: 'laminate',
-    name: 'ლამინატი „ღია მუხა“, 8 მმ, AC4',
-    unit: 'შეკვრა',
-    price: 59.75,
-    oldPrice: 70.29,
-    coverage: 2.4,
-    wastePercent: 7,
-    spec: null,
-    inStock: true,
-    image: undefined,
-  };
+  const oak = OAK;
   const elsewhere: Product = { ...oak, id: 'sh2-lam-grey-10' };
 
   /** The cart as the caller's own handler finds it. */

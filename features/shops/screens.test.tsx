@@ -9,7 +9,7 @@ import ShopCategoryRoute from '@/routes/shops/[id]/[category]';
 import ShopProductRoute from '@/routes/shops/[id]/product/[productId]';
 
 import { clearCart, getCartState, setCartConversation, setCartLine } from './cart';
-import type { Product } from './model';
+import { OAK } from './testProducts';
 
 const routes = {
   shops: ShopsRoute,
@@ -22,19 +22,7 @@ const routes = {
 const VIEWERS: Viewer[] = ['guest', 'customer', 'master'];
 
 // The shape the cart keeps; the price is the record's, whatever the shop asks now.
-const oak: Product = {
-  id: 'sh1-lam-oak-8',
-  category: 'laminate',
-  name: 'ლამინატი „ღია მუხა“, 8 მმ, AC4',
-  unit: 'შეკვრა',
-  price: 59.75,
-  oldPrice: 70.29,
-  coverage: 2.4,
-  wastePercent: 7,
-  spec: null,
-  inStock: true,
-  image: undefined,
-};
+const oak = OAK;
 const putOakInCart = () => setCartLine('sh1', oak, { quantity: 9, area: 20 });
 
 beforeEach(() => {

@@ -16,6 +16,7 @@ import EstimateSummaryRoute from '@/routes/shops/[id]/summary';
 import { clearCart, getCartState, setCartConversation, setCartLine } from '../cart';
 import type { Product } from '../model';
 import { sendErrorText } from './CartScreen';
+import { OAK } from '../testProducts';
 
 const routes = {
   'shops/[id]': ShopRoute,
@@ -23,20 +24,7 @@ const routes = {
   'chat/[id]': ChatThreadRoute,
 };
 
-const product = (extra: Partial<Product>): Product => ({
-  id: 'sh1-lam-oak-8',
-  category: 'laminate',
-  name: 'ლამინატი „ღია მუხა“, 8 მმ, AC4',
-  unit: 'შეკვრა',
-  price: 59.75,
-  oldPrice: null,
-  coverage: 2.4,
-  wastePercent: 7,
-  spec: null,
-  inStock: true,
-  image: undefined,
-  ...extra,
-});
+const product = (extra: Partial<Product>): Product => ({ ...OAK, oldPrice: null, ...extra });
 const oak = product({});
 const skirting = product({
   id: 'sh1-lam-skirting',
