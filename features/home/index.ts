@@ -5,5 +5,11 @@ export { CollapsibleSection } from './info/CollapsibleSection';
 export type { CollapsibleSectionProps } from './info/CollapsibleSection';
 export { InfoSection } from './info/InfoSection';
 export { SocialIcons } from './info/SocialIcons';
-export { INFO_LINKS, isInfoPage, SOCIAL_STYLES, socialHandle } from './info/infoTables';
+export {
+  INFO_LINKS,
+  isInfoPage,
+  SOCIAL_STYLES,
+  socialHandle,
+  socialLinks,
+} from './info/infoTables';
 export type { InfoLink, InfoSlug, SocialNetwork, SocialStyle } from './info/infoTables';

@@ -1,22 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLayout } from '@/core/shell/appConfig';
-import { isSafeLink, openSafeLink } from '@/core/shell/safeLinks';
+import { openSafeLink } from '@/core/shell/safeLinks';
 import { Icon } from '@/design/kit/icons';
 
-import { SOCIAL_STYLES, type SocialNetwork } from './infoTables';
-
-/** The networks that have an address a button may open, in table order. */
-export function socialLinks(
-  socials: Partial<Record<SocialNetwork, string | null | undefined>> | null,
-): { network: SocialNetwork; url: string }[] {
-  if (!socials) return [];
-  return (Object.keys(SOCIAL_STYLES) as SocialNetwork[]).flatMap((network) => {
-    const url = socials[network];
-    // An address from the config is data: only an https one gets a button.
-    return isSafeLink(url, 'web') ? [{ network, url }] : [];
-  });
-}
+import { SOCIAL_STYLES, socialLinks } from './infoTables';
 
 export function SocialIcons({ size = 40 }: { size?: number }) {
   const { socials } = useAppLayout();

@@ -1,4 +1,5 @@
 import { infoTarget, type InfoPage } from '@/core/routing/params';
+import { isSafeLink } from '@/core/shell/safeLinks';
 import type { IconName } from '@/design/kit/icons';
 
 export type InfoSlug = InfoPage | 'paid-services';
@@ -40,4 +41,16 @@ export function isInfoPage(value: unknown): value is InfoSlug {
 export function socialHandle(url: string): string {
   const trimmed = url.replace(/\/+$/, '');
   return trimmed.slice(trimmed.lastIndexOf('/') + 1);
+}
+
+/** The networks that have an address a button may open, in table order. */
+export function socialLinks(
+  socials: Partial<Record<SocialNetwork, string | null | undefined>> | null,
+): { network: SocialNetwork; url: string }[] {
+  if (!socials) return [];
+  return (Object.keys(SOCIAL_STYLES) as SocialNetwork[]).flatMap((network) => {
+    const url = socials[network];
+    // An address from the config is data: only an https one gets a button.
+    return isSafeLink(url, 'web') ? [{ network, url }] : [];
+  });
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLayout } from '@/core/shell/appConfig';
 import { isSafeLink, openSafeLink, type LinkKind } from '@/core/shell/safeLinks';
-import { SOCIAL_STYLES, socialHandle, type SocialNetwork } from '@/features/home';
+import { SOCIAL_STYLES, socialHandle, socialLinks } from '@/features/home';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
@@ -65,25 +65,19 @@ export function ContactLinks({ hours }: { hours: string | null }) {
       value: hours,
     });
   }
-  const social: ContactRow[] = (Object.keys(SOCIAL_STYLES) as SocialNetwork[]).flatMap(
-    (network) => {
-      const url = socials?.[network];
-      // Only an https address is a row: the config's addresses are data.
-      if (!url || !isSafeLink(url, 'web')) return [];
-      const style = SOCIAL_STYLES[network];
-      return [
-        {
-          key: network,
-          icon: style.icon,
-          tint: colors.white,
-          fill: style.color,
-          label: style.label,
-          value: socialHandle(url),
-          link: { url, kind: 'web' as const, action: 'გახსნა' },
-        },
-      ];
-    },
-  );
+  // Only an https address is a row: the config's addresses are data.
+  const social: ContactRow[] = socialLinks(socials).map(({ network, url }) => {
+    const style = SOCIAL_STYLES[network];
+    return {
+      key: network,
+      icon: style.icon,
+      tint: colors.white,
+      fill: style.color,
+      label: style.label,
+      value: socialHandle(url),
+      link: { url, kind: 'web' as const, action: 'გახსნა' },
+    };
+  });
   if (top.length === 0 && social.length === 0) return null;
   return (
     <View style={styles.card}>
