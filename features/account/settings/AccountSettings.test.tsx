@@ -78,8 +78,7 @@ async function openMenu(as: Viewer = 'customer', prepare?: () => void) {
 }
 
 // A row is named by its title, then its subtitle or count.
-const row = (label: string) =>
-  screen.getByRole('button', { name: new RegExp(`^${label}( |$)`) });
+const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}( |$)`) });
 const shownRows = () => MENU.filter((label) => screen.queryByText(label, { exact: true }));
 const pushRow = () => row('შეტყობინებები ტელეფონზე');
 
