@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { LoadingState } from './states';
 
@@ -13,12 +13,15 @@ export function lazyPart<P extends object>(
 ): (props: P) => ReactElement {
   const Part = lazy(async () => ({ default: await load() }));
   function LazyPart(props: P) {
+    // The exported HTML cannot wait for the chunk: it holds the placeholder, and so must
+    // the render that hydrates it, whenever that comes; the chunk is asked for once mounted.
+    const [ready, setReady] = useState(false);
+    useEffect(() => setReady(true), []);
+    const fallback =
+      placeholder === 'nothing' ? null : <LoadingState inline={placeholder === 'inline'} />;
+    if (!ready) return <>{fallback}</>;
     return (
-      <Suspense
-        fallback={
-          placeholder === 'nothing' ? null : <LoadingState inline={placeholder === 'inline'} />
-        }
-      >
+      <Suspense fallback={fallback}>
         <Part {...props} />
       </Suspense>
     );
