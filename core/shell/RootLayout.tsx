@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
@@ -97,6 +98,10 @@ export function RootLayout({ contestBackground }: RootLayoutProps) {
   if (!useTextFonts()) return null;
   return (
     <AppProviders>
+      {/* The web's exported pages take their title from here. */}
+      <Head>
+        <title>Ardun</title>
+      </Head>
       <StatusBar style="dark" />
       <ErrorBoundary>
         <AppGate>

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+
+import { useHydrated } from './hydrated';
 
 import { LoadingState } from './states';
 
@@ -14,9 +16,8 @@ export function lazyPart<P extends object>(
   const Part = lazy(async () => ({ default: await load() }));
   function LazyPart(props: P) {
     // The exported HTML cannot wait for the chunk: it holds the placeholder, and so must
-    // the render that hydrates it, whenever that comes; the chunk is asked for once mounted.
-    const [ready, setReady] = useState(false);
-    useEffect(() => setReady(true), []);
+    // the render that hydrates it; a part mounted later asks for its chunk at once.
+    const ready = useHydrated();
     const fallback =
       placeholder === 'nothing' ? null : <LoadingState inline={placeholder === 'inline'} />;
     if (!ready) return <>{fallback}</>;
