@@ -10,6 +10,8 @@ export default function Root({ children }: { children: ReactNode }) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        {/* No icon of its own yet: this keeps the browser from asking for /favicon.ico. */}
+        <link rel="icon" href="data:," />
         <ScrollViewStyleReset />
       </head>
       <body>{children}</body>
