@@ -28,18 +28,32 @@ export const PROFILES = {
 };
 
 // Each route with a text of its own screen. "/masters/m1" reads its master from the API,
-// which the production export cannot reach here: its own content is its header's back
-// button, an icon drawn once the icon font has come.
+// which the production export cannot reach here: its own content is its loading state,
+// a spinner, which the browser's element timing does not report; its time is the frame
+// after the spinner is first in the page.
 const PAGES = [
-  { app: 'app', path: '/', text: 'იპოვეთ სანდო ხელოსანი' },
-  { app: 'app', path: '/job-posts', text: 'ნაკლები შეთავაზებით' },
-  { app: 'app', path: '/masters/m1', text: '\uf359' },
-  { app: 'bare', path: '/', text: 'Hello' },
+  { app: 'app', path: '/', own: { text: 'იპოვეთ სანდო ხელოსანი' } },
+  { app: 'app', path: '/job-posts', own: { text: 'ნაკლები შეთავაზებით' } },
+  {
+    app: 'app',
+    path: '/masters/m1',
+    own: { selector: '[role="progressbar"][aria-label="იტვირთება"]' },
+  },
+  { app: 'bare', path: '/', own: { text: 'Hello' } },
 ];
 
 // Marks the elements of the text as they arrive in the page, before their first paint,
-// so that the browser reports that paint (element timing).
-function markOwnContent(text) {
+// so that the browser reports that paint (element timing); or notes the frame after the
+// selector's element first stands in the page.
+function markOwnContent({ text, selector }) {
+  if (selector) {
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__ownSeen = performance.now()));
+    }).observe(document, { childList: true, subtree: true });
+    return;
+  }
   const mark = (node) => {
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
     for (
@@ -59,17 +73,13 @@ function markOwnContent(text) {
 
 // In the page: waits for the own content's paint, lets the largest paint settle, and
 // reads the paints and the bytes that had arrived by then.
-function readTimings(settleMs) {
+function readTimings({ settleMs, bySelector }) {
   return new Promise((done) => {
     let largest = 0;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) largest = Math.max(largest, e.renderTime || e.startTime);
     }).observe({ type: 'largest-contentful-paint', buffered: true });
-    new PerformanceObserver((list, observer) => {
-      const entry = list.getEntries().find((e) => e.identifier === 'own-content');
-      if (!entry) return;
-      observer.disconnect();
-      const own = entry.renderTime || entry.loadTime;
+    const finish = (own) => {
       setTimeout(() => {
         const paint = performance.getEntriesByName('first-paint')[0];
         const resources = [
@@ -81,13 +91,24 @@ function readTimings(settleMs) {
           .reduce((n, r) => n + (r.transferSize || 0), 0);
         done({ first: paint?.startTime ?? own, largest, own, bytes });
       }, settleMs);
+    };
+    if (bySelector) {
+      const poll = () => (window.__ownSeen ? finish(window.__ownSeen) : setTimeout(poll, 50));
+      poll();
+      return;
+    }
+    new PerformanceObserver((list, observer) => {
+      const entry = list.getEntries().find((e) => e.identifier === 'own-content');
+      if (!entry) return;
+      observer.disconnect();
+      finish(entry.renderTime || entry.loadTime);
     }).observe({ type: 'element', buffered: true });
   });
 }
 
-async function load(browser, url, text, profile) {
+async function load(browser, url, own, profile) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript(markOwnContent, text);
+  await context.addInitScript(markOwnContent, own);
   const page = await context.newPage();
   if (profile) {
     const cdp = await context.newCDPSession(page);
@@ -101,7 +122,10 @@ async function load(browser, url, text, profile) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
   }
   await page.goto(url, { waitUntil: 'commit' });
-  const timings = await page.evaluate(readTimings, profile ? 2000 : 500);
+  const timings = await page.evaluate(readTimings, {
+    settleMs: profile ? 2000 : 500,
+    bySelector: !!own.selector,
+  });
   await context.close();
   return timings;
 }
@@ -148,11 +172,11 @@ try {
   const results = [];
   for (const [profileName, profile] of Object.entries(PROFILES)) {
     const cases = PAGES.map((p) => ({ ...p, url: bases[p.app] + p.path, samples: [] }));
-    for (const c of cases) await load(browser, c.url, c.text, profile); // warm-up
+    for (const c of cases) await load(browser, c.url, c.own, profile); // warm-up
     for (let i = 0; i < runs; i++) {
       // Alternate the order, so a drift of the machine weighs on all alike.
       for (const c of i % 2 ? [...cases].reverse() : cases)
-        c.samples.push(await load(browser, c.url, c.text, profile));
+        c.samples.push(await load(browser, c.url, c.own, profile));
     }
     for (const c of cases) {
       const m = (key) => median(c.samples.map((s) => s[key]));
