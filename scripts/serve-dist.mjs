@@ -145,7 +145,6 @@ export function startServer(rootDir, port) {
     }
     const { file, status } = locate(path);
     if (!file) {
-      if (process.env.SERVE_LOG_404) console.error('404', path);
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not found');
       return;
