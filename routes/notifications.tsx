@@ -1,5 +1,3 @@
-import { StandInScreen } from '@/core/shell/StandInScreen';
+import { NotificationsScreen } from '@/features/account/notifications/NotificationsScreen';
 
-export default function Route() {
-  return <StandInScreen title="შეტყობინებები" />;
-}
+export default NotificationsScreen;

@@ -21,15 +21,19 @@ function record(id: string, userId: string, createdAt: string, isRead = false): 
   };
 }
 
-// Newest first, as the store keeps them.
+const local = (day: number, hours: number, minutes = 0) =>
+  new Date(2026, 2, day, hours, minutes).toISOString();
+
+// Newest first, as the store keeps them. Tbilisi is four hours ahead of UTC, so the
+// records of 1:30 and 0:00 on 3 March carry 2 March in their UTC text.
 function seedDays() {
   notifications.length = 0;
   notifications.push(
-    record('a', 'c1', '2026-03-03T00:30:00.000Z'),
-    record('b', 'c1', '2026-03-02T23:59:59.000Z', true),
-    record('c', 'c2', '2026-03-02T12:00:00.000Z'),
-    record('d', 'c1', '2026-03-02T00:00:00.000Z'),
-    record('e', 'c1', '2026-03-01T08:00:00.000Z'),
+    record('a', 'c1', local(3, 1, 30)),
+    record('b', 'c1', local(3, 0), true),
+    record('c', 'c2', local(2, 12)),
+    record('d', 'c1', local(2, 23, 59)),
+    record('e', 'c1', local(1, 8)),
   );
 }
 
@@ -41,8 +45,9 @@ describe('GET /me/notifications', () => {
 
   it.each<[string, Body, string[]]>([
     ['no range', {}, ['a', 'b', 'd', 'e']],
-    ['one UTC day', { from: '2026-03-02', to: '2026-03-02' }, ['b', 'd']],
-    ['both ends included', { from: '2026-03-01', to: '2026-03-02' }, ['b', 'd', 'e']],
+    ['one local day from its midnight', { from: '2026-03-03', to: '2026-03-03' }, ['a', 'b']],
+    ['one local day to its last minute', { from: '2026-03-02', to: '2026-03-02' }, ['d']],
+    ['both ends included', { from: '2026-03-01', to: '2026-03-02' }, ['d', 'e']],
     ['only from', { from: '2026-03-03' }, ['a', 'b', 'd', 'e']],
     ['only to', { to: '2026-03-01' }, ['a', 'b', 'd', 'e']],
     ['empty ends', { from: '', to: '2026-03-01' }, ['a', 'b', 'd', 'e']],

@@ -1,3 +1,4 @@
+import { toDateString } from '@/core/format/dates';
 import type { NotificationDto } from '@/core/notifications';
 
 import { notifications } from '../notifications';
@@ -8,7 +9,9 @@ import { route, signedIn } from '../router';
 
 /** The notification centre's list, its unread count and marking all read. */
 export function registerNotificationRoutes(): void {
-  // The day range applies only with both ends; a record's day is its UTC date.
+  // The day range applies only with both ends. The client's days are local ones, and the
+  // mock runs in the client's own time zone: a record's day is its local date, not the UTC
+  // date its text begins with (in Tbilisi, 0:00 to 3:59 would fall on the day before).
   route<MockUser>(
     'GET /me/notifications',
     signedIn(({ user, query }) => {
@@ -18,7 +21,7 @@ export function registerNotificationRoutes(): void {
       const kept =
         from && to
           ? own.filter((record) => {
-              const date = record.created_at.slice(0, 10);
+              const date = toDateString(new Date(record.created_at));
               return date >= from && date <= to;
             })
           : own;
