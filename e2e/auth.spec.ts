@@ -39,7 +39,7 @@ test('a customer signs in from the demo hint; a reload starts again as a guest',
 
   // A reload restarts the in-process backend, which no longer knows the token.
   await page.reload();
-  await expect(page.getByText('ანგარიში', { exact: true })).toBeVisible();
+  await expect(page.getByText('შედით ან დარეგისტრირდით', { exact: true })).toBeVisible();
   await expect(page.getByText(CUSTOMER_NAME, { exact: true })).toHaveCount(0);
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
 });

@@ -287,11 +287,22 @@ export class App {
     await expect(this.page).toHaveURL(/\/onboarding$/);
   }
 
-  /** Signs out from the account tab, reached through the bottom menu. */
+  /**
+   * Signs out through the account tab's settings menu and its confirmation, reached through
+   * the bottom menu; it lands on the home tab as a guest.
+   */
   async signOut(): Promise<void> {
     await this.tab('პროფილი');
     await expect(this.page).toHaveURL(/\/account$/);
-    await this.page.getByRole('button', { name: 'გასვლა' }).click();
+    // The tab keeps its state: the menu may be open from an earlier visit.
+    const menu = this.page.getByRole('button', { name: /^ანგარიშის პარამეტრები/ });
+    const row = this.page.getByRole('button', { name: 'გასვლა', exact: true });
+    await expect(menu).toBeVisible();
+    if (!(await row.isVisible())) await menu.click();
+    await row.click();
+    const sheet = this.page.getByRole('dialog', { name: 'ანგარიშიდან გასვლა' });
+    await sheet.getByRole('button', { name: 'გასვლა', exact: true }).click();
+    await expect(this.page).toHaveURL(/\/$/);
     await expect(this.page.getByRole('tab', { name: 'შესვლა' })).toBeVisible();
   }
 }

@@ -52,7 +52,7 @@ test('a customer sees the greeting, the open posts and the comparison of one', a
   await app.tab('მთავარი');
   await expect(page.getByText('ანა', { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'ჩემი განცხადებები' })).toBeVisible();
-  await expect(page.getByText('6 აქტიური')).toBeVisible();
+  await expect(page.getByText('6 აქტიური', { exact: true })).toBeVisible();
   await page.getByTestId('my-post-j1').getByRole('button', { name: 'შედარება' }).click();
   await expect(page).toHaveURL(/\/job-posts\/j1\/compare$/);
   expect(problems).toEqual([]);

@@ -84,10 +84,11 @@ test('a customer publishes a job post; a master answers it and the offer is acce
   await expect(page).toHaveURL(/\/job-posts\/j[0-9a-z]+$/);
   await expect(page.getByText('შეთავაზება გაგზავნილია')).toBeVisible();
 
-  // Waiting at first, then accepted by the mock's customer.
+  // Accepted by the mock's customer 8 s after sending. The list is read only then: under load
+  // the screens' checks since sending can take longer than that, so its waiting state is not.
   await app.go('/sent-offers');
   const row = page.getByRole('link').filter({ hasText: title });
-  await expect(row.getByText('პასუხს ელოდება')).toBeVisible();
+  await expect(row).toBeVisible();
   await page.waitForTimeout(Math.max(0, sentAt + 8_500 - Date.now()));
   await page.getByRole('tab', { name: /^დადასტურებული/ }).click();
   await expect(row.getByText('დადასტურდა — თქვენ აგირჩიეს')).toBeVisible();

@@ -40,7 +40,7 @@ test('a new master fills the profile setup, views the profile and edits a sectio
   // The browser's own back, as the profile's back button (a jest case).
   await page.goBack();
   await expect(page).toHaveURL(/\/account$/);
-  await expect(page.getByRole('heading', { name: 'პროფილი' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ჩემი პროფილი' })).toBeVisible();
 
   await app.go('/profile-edit/about');
   await expect(page.getByRole('heading', { name: 'ჩემს შესახებ' })).toBeVisible();

@@ -34,7 +34,9 @@ test('guards send guests to sign-in and customers away from masters-only pages',
   await app.go('/job-posts/j1/compare');
   await expect(page).toHaveURL(/\/job-posts\/j1\/compare$/);
 
-  // The bottom menu leads back to the account tab, where the customer signs out.
+  // The bottom menu leads back to the account tab, where the customer signs out to the home
+  // tab; the account tab now offers a guest the sign-in prompt.
   await app.signOut();
+  await app.go('/account');
   await expect(page.getByRole('button', { name: 'რეგისტრაცია' })).toBeVisible();
 });

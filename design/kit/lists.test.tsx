@@ -124,15 +124,21 @@ describe('rows', () => {
   it('a danger ListRow is red with no chevron', () => {
     render(<ListRow icon="log-out-outline" title="გასვლა" danger />);
     expect(screen.getByText('გასვლა')).toHaveStyle({ color: textTones.danger });
-    expect(screen.getByText(glyphText('log-out-outline'))).toHaveStyle({ color: colors.danger });
-    expect(screen.queryByText(glyphText('chevron-forward'))).not.toBeOnTheScreen();
+    // The glyphs are drawn for the eye only: the row is named by its texts.
+    const glyph = (name: Parameters<typeof glyphText>[0]) =>
+      screen.queryByText(glyphText(name), { includeHiddenElements: true });
+    expect(glyph('log-out-outline')).toHaveStyle({ color: colors.danger });
+    expect(glyph('chevron-forward')).not.toBeOnTheScreen();
+    expect(screen.queryByText(glyphText('log-out-outline'))).not.toBeOnTheScreen();
   });
 
   it('a plain ListRow ends with a chevron and presses', () => {
     const onPress = jest.fn();
     render(<ListRow icon="person-outline" title="პროფილი" subtitle="" onPress={onPress} />);
-    expect(screen.getByText(glyphText('person-outline'))).toHaveStyle({ color: colors.ink });
-    expect(screen.getByText(glyphText('chevron-forward'))).toBeOnTheScreen();
+    const glyph = (name: Parameters<typeof glyphText>[0]) =>
+      screen.getByText(glyphText(name), { includeHiddenElements: true });
+    expect(glyph('person-outline')).toHaveStyle({ color: colors.ink });
+    expect(glyph('chevron-forward')).toBeOnTheScreen();
     // An empty subtitle draws no second line.
     expect(screen.queryByText('')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'პროფილი' }));

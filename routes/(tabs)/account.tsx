@@ -1,6 +1,5 @@
-import { AccountStandIn } from '@/core/shell/AccountStandIn';
-import { OwnStoriesRow, ProfileHeader } from '@/features/profile-studio';
+import { AccountScreen } from '@/features/account';
 
 export default function AccountRoute() {
-  return <AccountStandIn ProfileHeader={ProfileHeader} MyStoriesRow={OwnStoriesRow} />;
+  return <AccountScreen />;
 }

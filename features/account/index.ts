@@ -1,0 +1,2 @@
+// The account tab's door: its route alone imports it, so nothing here loads at start.
+export { AccountScreen } from './AccountScreen';
