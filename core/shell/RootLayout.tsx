@@ -10,7 +10,6 @@ import { AppProviders } from './AppProviders';
 import { BottomMenu } from './BottomMenu';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useTextFonts } from './fontFiles';
-import { useHydrationMark } from './hydrationMark';
 import { PushNotifications } from './PushNotifications';
 import { CallListener } from './slots';
 
@@ -94,7 +93,6 @@ export function RootStack({ contestBackground = colors.bg }: RootLayoutProps) {
 }
 
 export function RootLayout({ contestBackground }: RootLayoutProps) {
-  useHydrationMark();
   // The phone keeps its splash until the text fonts are in; the web draws at once, so
   // its first render matches the page's exported HTML.
   if (!useTextFonts()) return null;
