@@ -237,6 +237,15 @@ export class App {
     if (this.loaded) throw new Error(`a second page load would restart the backend: go('${path}')`);
     this.loaded = true;
     await this.page.goto(path);
+    await this.hydrated();
+  }
+
+  /**
+   * Waits until the script has taken over the exported page: a press on the drawn HTML
+   * before that is lost. Needed after any page load (`page.goto`, `page.reload`).
+   */
+  async hydrated(): Promise<void> {
+    await this.page.waitForFunction(() => document.documentElement.dataset.hydrated === 'true');
   }
 
   /** Moves inside the running app without a page load, as a link from outside would. */

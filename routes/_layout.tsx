@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { RootLayout } from '@/core/shell/RootLayout';
 import { fillShellSlots } from '@/core/shell/slots';
 import { CallListener } from '@/features/calls/listener/CallListener';
@@ -14,8 +16,10 @@ import { ReceivedOffers } from '@/features/offers/received/receivedOffersPart';
 fillReceivedOffersSection(ReceivedOffers);
 fillShellSlots({ CallListener, ContestTrophyButton, useUnreadCount });
 
-// Whatever the app opens on, the tabs stand beneath it.
-export const unstable_settings = { anchor: '(tabs)' };
+// Whatever the phone opens on, the tabs stand beneath it. The web keeps each address's
+// page to its own screen: a page for "/masters/m1" draws no home under it, and the
+// browser's history holds the way back.
+export const unstable_settings = Platform.OS === 'web' ? {} : { anchor: '(tabs)' };
 
 export default function Layout() {
   return <RootLayout contestBackground={contestColors.bg} />;

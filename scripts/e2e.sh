@@ -7,5 +7,8 @@ cd "$(dirname "$0")/.."
 CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
 export CHROMIUM_PATH
 mkdir -p reports
-node_modules/.bin/expo export -p web --clear --output-dir dist >/dev/null
+# The static export of the test profile; npm test hands in the one it made for jest.
+if [ "${E2E_REUSE_DIST:-}" != 1 ] || [ ! -f dist/index.html ]; then
+  node_modules/.bin/expo export -p web --clear --output-dir dist >/dev/null
+fi
 node_modules/.bin/playwright test "$@"

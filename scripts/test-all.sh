@@ -29,6 +29,8 @@ phone_results() {
 step "lint" node_modules/.bin/eslint . --max-warnings 0
 step "type-check" node_modules/.bin/tsc --noEmit
 step "phone bundles and native projects (begun with lint)" phone_results
+# One web export serves jest (the pages' test) and the browser tests.
+step "web export" node_modules/.bin/expo export -p web --clear --output-dir dist
 step "jest" env TZ=Asia/Tbilisi node_modules/.bin/jest --ci --json --outputFile=reports/jest.json
-step "browser tests" bash scripts/e2e.sh
+step "browser tests" env E2E_REUSE_DIST=1 bash scripts/e2e.sh
 exit $status

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { spawn, type ChildProcess } from 'child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { get } from 'http';
 import { tmpdir } from 'os';
 import { join } from 'path';
@@ -15,7 +15,12 @@ const port = 18000 + (process.pid % 1000);
 let server: ChildProcess;
 
 beforeAll(async () => {
-  writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+  // Pages as the export writes them: one a route, a dynamic one for any id.
+  const page = '<!doctype html><title>app</title>';
+  writeFileSync(join(root, 'index.html'), page);
+  mkdirSync(join(root, 'job-posts'));
+  writeFileSync(join(root, 'job-posts', '[id].html'), page);
+  writeFileSync(join(root, 'а.html'), page);
   server = endsWithFile(
     spawn(process.execPath, [join(__dirname, '../scripts/serve-dist.mjs'), root, String(port)]),
   );

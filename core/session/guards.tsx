@@ -1,6 +1,7 @@
 import { Redirect, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 
+import { isTabPath, RedirectToTab } from '@/core/routing/tabs';
 import { useAuth } from '@/core/session/AuthProvider';
 
 export type GuardKind = 'signed-in' | 'masters-only' | 'send-offer';
@@ -19,6 +20,7 @@ export function useGuard(kind: GuardKind): Href | null | 'wait' {
 export function Guard({ kind, children }: { kind: GuardKind; children: ReactNode }) {
   const target = useGuard(kind);
   if (target === 'wait') return null;
+  if (typeof target === 'string' && isTabPath(target)) return <RedirectToTab href={target} />;
   if (target !== null) return <Redirect href={target} />;
   return <>{children}</>;
 }

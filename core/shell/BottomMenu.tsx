@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isTabPath, openTab } from '@/core/routing/tabs';
 import { useAuth } from '@/core/session/AuthProvider';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { InitialAvatar } from '@/design/kit/InitialAvatar';
@@ -66,7 +67,9 @@ export function BottomMenu() {
                 accessibilityLabel={item.label}
                 focusable={false}
                 onPress={() => {
-                  if (!current) router.navigate(target as Href);
+                  if (current) return;
+                  if (isTabPath(target)) openTab(target, path);
+                  else router.navigate(target as Href);
                 }}
               >
                 {withAvatar ? (

@@ -1,5 +1,5 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
+import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { AppGate } from './AppGate';
 import { AppProviders } from './AppProviders';
 import { BottomMenu } from './BottomMenu';
 import { ErrorBoundary } from './ErrorBoundary';
-import { loadLaterFonts, textFonts } from './fontFiles';
+import { useTextFonts } from './fontFiles';
 import { PushNotifications } from './PushNotifications';
 import { CallListener } from './slots';
 
@@ -93,13 +93,15 @@ export function RootStack({ contestBackground = colors.bg }: RootLayoutProps) {
 }
 
 export function RootLayout({ contestBackground }: RootLayoutProps) {
-  const [loaded, failed] = useFonts(textFonts);
-  // Nothing at all until the two text fonts have loaded or failed; the icon font is
-  // asked for only now, before the icons below mount, so it never holds the text back.
-  if (!loaded && !failed) return null;
-  loadLaterFonts();
+  // The phone keeps its splash until the text fonts are in; the web draws at once, so
+  // its first render matches the page's exported HTML.
+  if (!useTextFonts()) return null;
   return (
     <AppProviders>
+      {/* The web's exported pages take their title from here. */}
+      <Head>
+        <title>Ardun</title>
+      </Head>
       <StatusBar style="dark" />
       <ErrorBoundary>
         <AppGate>

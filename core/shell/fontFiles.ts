@@ -1,7 +1,15 @@
+import { useFonts } from 'expo-font';
+
 import { fontAssets } from '@/design/fonts';
 
-/** The text fonts the root layout waits for. */
-export const textFonts = fontAssets;
+// The text fonts the root layout waits for.
+const textFonts = fontAssets;
 
-/** Fonts asked for once the text has drawn: on the phone the icon set loads its own. */
-export function loadLaterFonts(): void {}
+/**
+ * Whether the root may draw: on the phone once the two text fonts have loaded or
+ * failed (the splash stays meanwhile); the icon set loads its own font.
+ */
+export function useTextFonts(): boolean {
+  const [loaded, failed] = useFonts(textFonts);
+  return loaded || failed != null;
+}

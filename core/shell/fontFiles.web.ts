@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 
 import ionicons from '@/assets/fonts/Ionicons.woff2';
 import notoSansGeorgian from '@/assets/fonts/NotoSansGeorgian_400Regular.woff2';
@@ -7,24 +7,40 @@ import type { fontAssets } from '@/design/fonts';
 import { Icon } from '@/design/kit/icons';
 
 // The same families from WOFF2 files, which draw the same glyphs from about a third of
-// the bytes of the phone's TTFs (scripts/make-web-fonts.mjs makes them).
-export const textFonts = {
-  BPGArial: notoSansGeorgian,
-  PoppinsBold: poppinsBold,
-} satisfies Record<keyof typeof fontAssets, number>;
+// the bytes of the phone's TTFs (scripts/make-web-fonts.mjs makes them). Swap: the page's
+// text shows at once in a system face and takes its own when the file arrives.
+const textFonts = {
+  BPGArial: { uri: notoSansGeorgian, display: FontDisplay.SWAP },
+  PoppinsBold: { uri: poppinsBold, display: FontDisplay.SWAP },
+} satisfies Record<keyof typeof fontAssets, object>;
 
 const ICON_FAMILY = Object.keys(Icon.font)[0];
+// Block: an icon keeps its place, blank, until its glyphs come; never a box of the fallback.
+const iconFont = { [ICON_FAMILY]: { uri: ionicons, display: FontDisplay.BLOCK } };
 let asked = false;
 
-// The icon set fetches its TTF when its first icon mounts, unless a load of its family
-// is under way: asked for first, the WOFF2 serves every icon. Icons draw blank until
-// it arrives, so the text never waits for it.
-export function loadLaterFonts(): void {
+// Loading a family on the page's render declares its face and preloads its file in the
+// exported HTML, so each page's head names all three fonts. The icon set then finds
+// its family declared, draws its glyphs from the first render on both sides alike (no
+// mismatch at hydration) and never fetches its own TTF.
+function declareIconFont(): void {
+  if (typeof window === 'undefined') {
+    // Each exported page collects its own fonts: declare it on every render.
+    void loadAsync(iconFont);
+    return;
+  }
   if (asked) return;
   asked = true;
-  loadAsync({ [ICON_FAMILY]: ionicons }).catch(() => {
+  loadAsync(iconFont).catch(() => {
     asked = false;
   });
 }
 
-({ textFonts, loadLaterFonts }) satisfies typeof import('./fontFiles');
+/** Never withholds the root on the web: the text draws at once and swaps its face in. */
+export function useTextFonts(): boolean {
+  useFonts(textFonts);
+  declareIconFont();
+  return true;
+}
+
+({ useTextFonts }) satisfies typeof import('./fontFiles');

@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
+import { useHydrated } from './hydrated';
+
 import { LoadingState } from './states';
 
 /**
@@ -13,12 +15,14 @@ export function lazyPart<P extends object>(
 ): (props: P) => ReactElement {
   const Part = lazy(async () => ({ default: await load() }));
   function LazyPart(props: P) {
+    // The exported HTML cannot wait for the chunk: it holds the placeholder, and so must
+    // the render that hydrates it; a part mounted later asks for its chunk at once.
+    const ready = useHydrated();
+    const fallback =
+      placeholder === 'nothing' ? null : <LoadingState inline={placeholder === 'inline'} />;
+    if (!ready) return <>{fallback}</>;
     return (
-      <Suspense
-        fallback={
-          placeholder === 'nothing' ? null : <LoadingState inline={placeholder === 'inline'} />
-        }
-      >
+      <Suspense fallback={fallback}>
         <Part {...props} />
       </Suspense>
     );

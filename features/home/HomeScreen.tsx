@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/session/AuthProvider';
 import { LoadingState, Screen } from '@/design/kit';
@@ -10,6 +10,10 @@ import { colors, SCREEN_GUTTER, spacing } from '@/design/tokens';
 import { GuestHome } from './guest/GuestHome';
 import { InfoSection } from './info/InfoSection';
 import { CustomerHome, MasterHome } from './signedInFormsPart';
+
+// The web's exported page holds the guest's home, and its first render must draw the same:
+// there the session arrives after hydration and swaps in the viewer's form.
+const WAITS_FOR_SESSION = Platform.OS !== 'web';
 
 /** The home tab: the viewer's form, then the information band; a pull reloads every query. */
 export function HomeScreen() {
@@ -33,7 +37,7 @@ export function HomeScreen() {
     <Screen edges={[]} background={colors.card}>
       <LightStatusBar />
       <StatusBarShade />
-      {status === 'loading' ? (
+      {status === 'loading' && WAITS_FOR_SESSION ? (
         <LoadingState />
       ) : (
         <ScrollView

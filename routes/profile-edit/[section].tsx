@@ -1,13 +1,14 @@
-import { Redirect, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
 import { Guard } from '@/core/session/guards';
 import { profileSection } from '@/core/routing/params';
+import { RedirectToTab } from '@/core/routing/tabs';
 import { SectionEditScreen } from '@/features/profile-studio/screens';
 
 function SectionEdit() {
   const { section } = useLocalSearchParams<{ section?: string }>();
   const known = profileSection(section);
-  if (!known) return <Redirect href="/account" />;
+  if (!known) return <RedirectToTab href="/account" />;
   return <SectionEditScreen section={known} />;
 }
 

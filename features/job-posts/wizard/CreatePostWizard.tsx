@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { toStepErrors } from '@/core/api/stepErrors';
+import { openTab } from '@/core/routing/tabs';
 import { useSingleFlight } from '@/core/forms';
 import { findCategory, sphereOf, useCategories, useCities } from '@/core/catalogue';
 import type { AuthUser } from '@/core/models';
@@ -94,7 +95,7 @@ export function CreatePostWizard({ user }: CreatePostWizardProps) {
             ? router.replace({ pathname: '/job-posts/[id]', params: { id: created.post.id } })
             : router.replace('/my-posts')
         }
-        onBackToFeed={() => router.replace('/')}
+        onBackToFeed={() => openTab('/', '/job-posts/new')}
       />
     );
   } else if (step === 0) {

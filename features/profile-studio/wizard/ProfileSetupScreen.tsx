@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openTab } from '@/core/routing/tabs';
 import { ErrorState, LoadingState, Screen } from '@/design/kit';
 import { colors } from '@/design/tokens';
 
@@ -51,7 +52,7 @@ export function ProfileSetupScreen({ initialStep }: { initialStep: number }) {
             // The account tab stays under the public profile; the wizard leaves the history.
             // The push waits a turn: taken with the replace as one change, the web would
             // keep the wizard's address in the browser's history.
-            router.replace('/account');
+            openTab('/account', '/onboarding');
             setTimeout(
               () => router.push({ pathname: '/masters/[id]', params: { id: profile.id } }),
               0,

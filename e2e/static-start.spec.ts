@@ -1,0 +1,51 @@
+import { expect, test } from './fixtures';
+
+const HEADLINE = 'იპოვეთ სანდო ხელოსანი';
+
+test('"/" draws the guest home from its HTML alone, and hydration keeps it without a blank root', async ({
+  browser,
+  baseURL,
+  page,
+  app,
+  problems,
+}) => {
+  // Without the script: what the exported page itself holds.
+  const bare = await browser.newContext({ javaScriptEnabled: false });
+  const noScript = await bare.newPage();
+  await noScript.goto(`${baseURL}/`);
+  await expect(noScript.getByText(HEADLINE)).toBeVisible();
+  await expect(noScript.getByRole('tab', { name: 'მთავარი' })).toBeVisible();
+  await bare.close();
+
+  // With it: every moment the root stands empty, from the first parse on.
+  await page.addInitScript(() => {
+    const w = window as unknown as { blankRoot: number[] };
+    w.blankRoot = [];
+    const watch = (root: Element) => {
+      const check = () => {
+        if (!root.textContent?.trim()) w.blankRoot.push(performance.now());
+      };
+      check();
+      new MutationObserver(check).observe(root, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    };
+    new MutationObserver((_records, observer) => {
+      const root = document.getElementById('root');
+      if (!root) return;
+      observer.disconnect();
+      watch(root);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await app.open('/');
+  await expect(page.getByText(HEADLINE)).toBeVisible();
+  // The script has run: the guest home's sections that load data below the fold come in.
+  await expect(page.getByRole('heading', { name: 'VIP ხელოსნები' })).toBeVisible();
+  await expect(page.getByText(HEADLINE)).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { blankRoot: number[] }).blankRoot),
+  ).toEqual([]);
+  expect(problems.filter((p) => /hydrat|#418|#423|#425/i.test(p))).toEqual([]);
+});
