@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
@@ -12,9 +13,18 @@ export interface CabinetLinkRowProps {
   /** A count of new items; 0 or none shows no pill. */
   badge?: number;
   onPress?: () => void;
+  /** What stands under the title when a plain subtitle line does not say it. */
+  children?: ReactNode;
 }
 
-export function CabinetLinkRow({ icon, title, subtitle, badge, onPress }: CabinetLinkRowProps) {
+export function CabinetLinkRow({
+  icon,
+  title,
+  subtitle,
+  badge,
+  onPress,
+  children,
+}: CabinetLinkRowProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -34,6 +44,7 @@ export function CabinetLinkRow({ icon, title, subtitle, badge, onPress }: Cabine
           ) : null}
         </View>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {children}
       </View>
       <View {...HIDDEN_FROM_READERS}>
         <Icon name="chevron-forward" size={18} color={colors.placeholder} />

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OfferCounts } from '@/features/offers';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
-import { Icon } from '@/design/kit/icons';
+import { CabinetLinkRow } from '@/design/kit/CabinetLinkRow';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
 
@@ -17,59 +17,28 @@ const COUNTERS = [
 export function SentOffersLink({ counts }: { counts?: OfferCounts }) {
   const router = useRouter();
   return (
-    <Pressable
+    <CabinetLinkRow
+      icon="paper-plane"
+      title="თქვენი გაგზავნილი შეთავაზებები"
       onPress={() => router.push('/sent-offers')}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.tile} {...HIDDEN_FROM_READERS}>
-        <Icon name="paper-plane" size={17} color={colors.primary} />
+      <View style={styles.counters}>
+        {COUNTERS.map((counter) => (
+          <View key={counter.key} style={styles.counter}>
+            <View style={[styles.dot, { backgroundColor: counter.dot }]} {...HIDDEN_FROM_READERS} />
+            <Text style={styles.count}>
+              {String(counts?.[counter.key] ?? 0)}{' '}
+              <Text style={styles.countLabel}>{counter.label}</Text>
+            </Text>
+          </View>
+        ))}
       </View>
-      <View style={styles.texts}>
-        <Text style={styles.title}>თქვენი გაგზავნილი შეთავაზებები</Text>
-        <View style={styles.counters}>
-          {COUNTERS.map((counter) => (
-            <View key={counter.key} style={styles.counter}>
-              <View
-                style={[styles.dot, { backgroundColor: counter.dot }]}
-                {...HIDDEN_FROM_READERS}
-              />
-              <Text style={styles.count}>
-                {String(counts?.[counter.key] ?? 0)}{' '}
-                <Text style={styles.countLabel}>{counter.label}</Text>
-              </Text>
-            </View>
-          ))}
-        </View>
-      </View>
-      <View {...HIDDEN_FROM_READERS}>
-        <Icon name="chevron-forward" size={18} color={colors.placeholder} />
-      </View>
-    </Pressable>
+    </CabinetLinkRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  pressed: { opacity: 0.6 },
-  tile: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: colors.primarySoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1, gap: 4 },
-  title: { fontSize: 14, fontWeight: '700', color: colors.ink },
-  counters: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2 },
+  counters: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2, marginTop: 2 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   dot: { width: 7, height: 7, borderRadius: 3.5 },
   count: { fontSize: 12, fontWeight: '700', color: colors.ink },

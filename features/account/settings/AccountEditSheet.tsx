@@ -1,15 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useUpdateAccount } from '@/core/account';
 import { formatGeorgianPhone, useZodForm } from '@/core/forms';
 import type { AuthUser } from '@/core/models/users';
-import { BottomSheet, Button } from '@/design/kit';
+import { BottomSheet } from '@/design/kit';
 import { Field } from '@/design/kit/Field';
 import { Input } from '@/design/kit/Input';
-import { Text } from '@/design/Text';
-import { textTones } from '@/design/tokens/textTone';
 
 import { accountRule, NAME_MAX } from './forms';
+import { SheetForm } from './SheetForm';
 
 export interface AccountEditSheetProps {
   user: AuthUser;
@@ -50,69 +47,51 @@ export function AccountForm({ user, onSaved }: AccountFormProps) {
   const lastNameError = errors.lastName ?? errors.last_name;
 
   return (
-    <View style={styles.root}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.fields}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        {form.formError ? (
-          <Text style={styles.formError} accessibilityRole="alert">
-            {form.formError}
-          </Text>
-        ) : null}
-        <Field label="სახელი" error={firstNameError}>
-          <Input
-            value={values.firstName}
-            onChangeText={(text) => setValue('firstName', text)}
-            placeholder="დაწერეთ სახელი"
-            accessibilityLabel="სახელი"
-            maxLength={NAME_MAX}
-            invalid={!!firstNameError}
-          />
-        </Field>
-        <Field label="გვარი" error={lastNameError}>
-          <Input
-            value={values.lastName}
-            onChangeText={(text) => setValue('lastName', text)}
-            placeholder="დაწერეთ გვარი"
-            accessibilityLabel="გვარი"
-            maxLength={NAME_MAX}
-            invalid={!!lastNameError}
-          />
-        </Field>
-        <Field label="ელ-ფოსტა" aside="არასავალდებულო" error={errors.email}>
-          <Input
-            value={values.email}
-            onChangeText={(text) => setValue('email', text.trim())}
-            placeholder="დაწერეთ ელ-ფოსტა"
-            accessibilityLabel="ელ-ფოსტა"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            invalid={!!errors.email}
-          />
-        </Field>
-        <Field label="ტელეფონი" hint="ნომრით შედიხართ ანგარიშში, ამიტომ მისი შეცვლა აქ არ შეიძლება">
-          <Input
-            value={formatGeorgianPhone(user.phone)}
-            editable={false}
-            accessibilityLabel="ტელეფონი"
-          />
-        </Field>
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button title="შენახვა" loading={form.submitting} onPress={() => void submit()} />
-      </View>
-    </View>
+    <SheetForm
+      formError={form.formError}
+      submitTitle="შენახვა"
+      submitting={form.submitting}
+      onSubmit={() => void submit()}
+    >
+      <Field label="სახელი" error={firstNameError}>
+        <Input
+          value={values.firstName}
+          onChangeText={(text) => setValue('firstName', text)}
+          placeholder="დაწერეთ სახელი"
+          accessibilityLabel="სახელი"
+          maxLength={NAME_MAX}
+          invalid={!!firstNameError}
+        />
+      </Field>
+      <Field label="გვარი" error={lastNameError}>
+        <Input
+          value={values.lastName}
+          onChangeText={(text) => setValue('lastName', text)}
+          placeholder="დაწერეთ გვარი"
+          accessibilityLabel="გვარი"
+          maxLength={NAME_MAX}
+          invalid={!!lastNameError}
+        />
+      </Field>
+      <Field label="ელ-ფოსტა" aside="არასავალდებულო" error={errors.email}>
+        <Input
+          value={values.email}
+          onChangeText={(text) => setValue('email', text.trim())}
+          placeholder="დაწერეთ ელ-ფოსტა"
+          accessibilityLabel="ელ-ფოსტა"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          invalid={!!errors.email}
+        />
+      </Field>
+      <Field label="ტელეფონი" hint="ნომრით შედიხართ ანგარიშში, ამიტომ მისი შეცვლა აქ არ შეიძლება">
+        <Input
+          value={formatGeorgianPhone(user.phone)}
+          editable={false}
+          accessibilityLabel="ტელეფონი"
+        />
+      </Field>
+    </SheetForm>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flexShrink: 1 },
-  scroll: { flexShrink: 1 },
-  fields: { gap: 14, paddingBottom: 4 },
-  formError: { fontSize: 12, color: textTones.danger },
-  footer: { marginTop: 12 },
-});

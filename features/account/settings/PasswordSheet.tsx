@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useChangePassword } from '@/core/account';
 import { useZodForm } from '@/core/forms';
@@ -10,10 +10,10 @@ import { Icon } from '@/design/kit/icons';
 import { Input } from '@/design/kit/Input';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
-import { textTones } from '@/design/tokens/textTone';
 
 import { EMPTY_PASSWORD_CHANGE, passwordRule } from './forms';
 import { RevealButton } from './RevealButton';
+import { SheetForm } from './SheetForm';
 
 export interface PasswordSheetProps {
   visible: boolean;
@@ -68,61 +68,46 @@ export function PasswordForm({ onSaved }: PasswordFormProps) {
   const currentError = errors.currentPassword ?? errors.current_password;
 
   return (
-    <View style={styles.root}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.fields}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
+    <SheetForm
+      formError={form.formError}
+      submitTitle="შეცვლა"
+      submitting={form.submitting}
+      onSubmit={() => void submit()}
+    >
+      <Field label="მიმდინარე პაროლი" error={currentError}>
+        <Input
+          value={values.currentPassword}
+          onChangeText={(text) => setValue('currentPassword', text)}
+          placeholder="დაწერეთ პაროლი"
+          accessibilityLabel="მიმდინარე პაროლი"
+          secureTextEntry={!shown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          invalid={!!currentError}
+          right={<RevealButton shown={shown} onToggle={() => setShown((s) => !s)} />}
+        />
+      </Field>
+      <Field
+        label="ახალი პაროლი"
+        hint="მინიმუმ 8 სიმბოლო, ასოები და ციფრები"
+        error={errors.password}
       >
-        {form.formError ? (
-          <Text style={styles.formError} accessibilityRole="alert">
-            {form.formError}
-          </Text>
-        ) : null}
-        <Field label="მიმდინარე პაროლი" error={currentError}>
-          <Input
-            value={values.currentPassword}
-            onChangeText={(text) => setValue('currentPassword', text)}
-            placeholder="დაწერეთ პაროლი"
-            accessibilityLabel="მიმდინარე პაროლი"
-            secureTextEntry={!shown}
-            autoCapitalize="none"
-            autoCorrect={false}
-            invalid={!!currentError}
-            right={<RevealButton shown={shown} onToggle={() => setShown((s) => !s)} />}
-          />
-        </Field>
-        <Field
-          label="ახალი პაროლი"
-          hint="მინიმუმ 8 სიმბოლო, ასოები და ციფრები"
-          error={errors.password}
-        >
-          <Input
-            value={values.password}
-            onChangeText={(text) => setValue('password', text)}
-            placeholder="დაწერეთ ახალი პაროლი"
-            accessibilityLabel="ახალი პაროლი"
-            secureTextEntry={!shown}
-            autoCapitalize="none"
-            autoCorrect={false}
-            invalid={!!errors.password}
-          />
-        </Field>
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button title="შეცვლა" loading={form.submitting} onPress={() => void submit()} />
-      </View>
-    </View>
+        <Input
+          value={values.password}
+          onChangeText={(text) => setValue('password', text)}
+          placeholder="დაწერეთ ახალი პაროლი"
+          accessibilityLabel="ახალი პაროლი"
+          secureTextEntry={!shown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          invalid={!!errors.password}
+        />
+      </Field>
+    </SheetForm>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flexShrink: 1 },
-  scroll: { flexShrink: 1 },
-  fields: { gap: 14, paddingBottom: 4 },
-  formError: { fontSize: 12, color: textTones.danger },
-  footer: { marginTop: 12 },
   panel: { alignItems: 'center', gap: 10, paddingTop: 18, paddingBottom: 4 },
   doneTile: {
     width: 64,
