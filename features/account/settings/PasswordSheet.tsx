@@ -1,15 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useChangePassword } from '@/core/account';
 import { useZodForm } from '@/core/forms';
-import { BottomSheet, Button } from '@/design/kit';
+import { BottomSheet } from '@/design/kit';
+import { DonePanel } from '@/design/kit/DonePanel';
 import { Field } from '@/design/kit/Field';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
-import { Icon } from '@/design/kit/icons';
 import { Input } from '@/design/kit/Input';
-import { Text } from '@/design/Text';
-import { colors } from '@/design/tokens';
 
 import { EMPTY_PASSWORD_CHANGE, passwordRule } from './forms';
 import { RevealButton } from './RevealButton';
@@ -30,16 +26,12 @@ export function PasswordSheet({ visible, onClose }: PasswordSheetProps) {
   if (done) {
     return (
       <BottomSheet visible={visible} onClose={close} label="პაროლი შეიცვალა">
-        <View style={styles.panel}>
-          <View style={styles.doneTile} {...HIDDEN_FROM_READERS}>
-            <Icon name="checkmark" size={30} color={colors.success} />
-          </View>
-          <Text style={styles.panelTitle} accessibilityRole="header">
-            პაროლი შეიცვალა
-          </Text>
-          <Text style={styles.panelText}>სხვა მოწყობილობებზე ხელახლა შესვლა დაგჭირდებათ.</Text>
-          <Button title="კარგი" onPress={close} style={styles.wide} />
-        </View>
+        <DonePanel
+          icon="checkmark"
+          title="პაროლი შეიცვალა"
+          text="სხვა მოწყობილობებზე ხელახლა შესვლა დაგჭირდებათ."
+          onDone={close}
+        />
       </BottomSheet>
     );
   }
@@ -106,18 +98,3 @@ export function PasswordForm({ onSaved }: PasswordFormProps) {
     </SheetForm>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { alignItems: 'center', gap: 10, paddingTop: 18, paddingBottom: 4 },
-  doneTile: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: colors.successSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panelTitle: { fontSize: 17, fontWeight: '700', color: colors.ink },
-  panelText: { fontSize: 13, lineHeight: 19, color: colors.muted, textAlign: 'center' },
-  wide: { alignSelf: 'stretch', marginTop: 8 },
-});

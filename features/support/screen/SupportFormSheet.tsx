@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { NO_ERRORS, toStepErrors, type StepErrors } from '@/core/api/stepErrors';
 import { useAuth } from '@/core/session/AuthProvider';
 import { BottomSheet, Button } from '@/design/kit';
+import { DonePanel } from '@/design/kit/DonePanel';
 import { Choices } from '@/design/kit/Choices';
 import { Field } from '@/design/kit/Field';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
-import { Icon } from '@/design/kit/icons';
 import { Input } from '@/design/kit/Input';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
@@ -81,20 +80,16 @@ export function SupportFormSheet({ visible, onClose }: SupportFormSheetProps) {
   if (sent) {
     return (
       <BottomSheet visible={visible} onClose={close} label="წერილი მივიღეთ">
-        <View style={styles.done}>
-          <View style={styles.doneCircle} {...HIDDEN_FROM_READERS}>
-            <Icon name="checkmark-done" size={30} color={colors.success} />
-          </View>
-          <Text style={styles.doneTitle} accessibilityRole="header">
-            წერილი მივიღეთ
-          </Text>
-          <Text style={styles.doneText}>
-            {sent.asGuest
+        <DonePanel
+          icon="checkmark-done"
+          title="წერილი მივიღეთ"
+          text={
+            sent.asGuest
               ? 'გიპასუხებთ თქვენ მიერ მითითებულ ნომერზე ან ელ-ფოსტაზე.'
-              : 'პასუხი მოგივათ შეტყობინებად და აქვე, „ჩემს მიმოწერაში“ გამოჩნდება.'}
-          </Text>
-          <Button title="კარგი" onPress={close} style={styles.wide} />
-        </View>
+              : 'პასუხი მოგივათ შეტყობინებად და აქვე, „ჩემს მიმოწერაში“ გამოჩნდება.'
+          }
+          onDone={close}
+        />
       </BottomSheet>
     );
   }
@@ -180,16 +175,4 @@ const styles = StyleSheet.create({
   form: { gap: spacing.lg, paddingBottom: spacing.md },
   lead: { fontSize: 12.5, lineHeight: 18, color: colors.muted },
   formError: { fontSize: 12.5, color: textTones.danger },
-  done: { alignItems: 'center', gap: 10, paddingTop: spacing.lg, paddingBottom: spacing.sm },
-  doneCircle: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: colors.successSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  doneTitle: { fontSize: 18, fontWeight: '700', color: colors.ink },
-  doneText: { fontSize: 13, lineHeight: 19, color: colors.muted, textAlign: 'center' },
-  wide: { alignSelf: 'stretch', marginTop: 8 },
 });

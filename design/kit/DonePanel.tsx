@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text';
+import { colors } from '../tokens';
+import { Button } from './Button';
+import { HIDDEN_FROM_READERS } from './hiddenFromReaders';
+import { Icon, type IconName } from './icons';
+
+export interface DonePanelProps {
+  icon: IconName;
+  title: string;
+  text: string;
+  onDone: () => void;
+}
+
+/** What a sheet shows in place of its form once the form has gone through. */
+export function DonePanel({ icon, title, text, onDone }: DonePanelProps) {
+  return (
+    <View style={styles.panel}>
+      <View style={styles.tile} {...HIDDEN_FROM_READERS}>
+        <Icon name={icon} size={30} color={colors.success} />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+      <Button title="კარგი" onPress={onDone} style={styles.wide} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center', gap: 10, paddingTop: 18, paddingBottom: 6 },
+  tile: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: colors.successSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  text: { fontSize: 13, lineHeight: 19, color: colors.muted, textAlign: 'center' },
+  wide: { alignSelf: 'stretch', marginTop: 8 },
+});
