@@ -1,5 +1,13 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import type { ComponentType } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useUnreadNotifications } from '@/core/notifications/bindings';
 import { Icon, type IconName } from '@/design/kit/icons';
@@ -40,21 +48,27 @@ export function TopBarIcon({ icon, label, count, badgeColor, onPress }: TopBarIc
   );
 }
 
-/** The notification and chat buttons of the feed and account top bars. */
-export function TopBarActions() {
+export interface TopBarActionsProps {
+  /** How each button is drawn; the home hero draws its own round ones. */
+  Button?: ComponentType<TopBarIconProps>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The notification and chat buttons with their unread counts, in every top bar that has them. */
+export function TopBarActions({ Button = TopBarIcon, style }: TopBarActionsProps = {}) {
   const router = useRouter();
   const notifications = useUnreadNotifications();
   const chat = useUnreadCount();
   return (
-    <View style={styles.row}>
-      <TopBarIcon
+    <View style={[styles.row, style]}>
+      <Button
         icon="notifications-outline"
         label="შეტყობინებები"
         count={notifications}
         badgeColor={colors.danger}
         onPress={() => router.push('/notifications')}
       />
-      <TopBarIcon
+      <Button
         icon="chatbubble-ellipses-outline"
         label="მიმოწერა"
         count={chat}

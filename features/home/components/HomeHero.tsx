@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageSource } from '@/core/media/media';
-import { useUnreadNotifications } from '@/core/notifications/bindings';
 import { useAuth } from '@/core/session/AuthProvider';
-import { useUnreadCount } from '@/core/shell/slots';
+import { TopBarActions, type TopBarIconProps } from '@/core/shell/TopBarActions';
 import { BrandWordmark } from '@/design/BrandWordmark';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon, type IconName } from '@/design/kit/icons';
@@ -52,9 +51,6 @@ export function HomeHero({ children }: { children?: ReactNode }) {
 }
 
 function UserRow({ firstName, avatar }: { firstName: string; avatar: ImageSource | undefined }) {
-  const router = useRouter();
-  const notifications = useUnreadNotifications();
-  const chat = useUnreadCount();
   return (
     <View style={styles.topRow}>
       <View style={styles.ring} {...HIDDEN_FROM_READERS}>
@@ -70,31 +66,12 @@ function UserRow({ firstName, avatar }: { firstName: string; avatar: ImageSource
           {firstName}
         </Text>
       </View>
-      <HeroIconButton
-        icon="notifications-outline"
-        label="შეტყობინებები"
-        count={notifications}
-        badgeColor={colors.danger}
-        onPress={() => router.push('/notifications')}
-      />
-      <HeroIconButton
-        icon="chatbubble-ellipses-outline"
-        label="მიმოწერა"
-        count={chat}
-        badgeColor={colors.success}
-        onPress={() => router.push('/chat')}
-      />
+      <TopBarActions Button={HeroIconButton} style={styles.inbox} />
     </View>
   );
 }
 
-export interface HeroIconButtonProps {
-  icon: IconName;
-  label: string;
-  count: number;
-  badgeColor: ColorValue;
-  onPress: () => void;
-}
+export type HeroIconButtonProps = TopBarIconProps;
 
 /** A round inbox button of the hero with its unread badge; the spoken label keeps the full count. */
 export function HeroIconButton({ icon, label, count, badgeColor, onPress }: HeroIconButtonProps) {
@@ -219,6 +196,7 @@ const styles = StyleSheet.create({
   ring: { padding: 2, borderRadius: 22, borderWidth: 1.5, borderColor: 'rgba(255,255,255,0.7)' },
   avatar: { width: 38, height: 38, borderRadius: 19 },
   hello: { flex: 1, minWidth: 0 },
+  inbox: { gap: 10 },
   greeting: { fontSize: 12, color: colors.white },
   firstName: { fontSize: 18, fontWeight: '700', color: colors.white },
   iconButton: {
