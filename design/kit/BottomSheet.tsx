@@ -4,6 +4,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-nati
 import { Text } from '../Text';
 import { colors, spacing } from '../tokens';
 import { dialogA11y } from './dialogA11y';
+import { useHydrated } from './hydrated';
 import { Icon } from './icons';
 import { useInsets } from './insets';
 import { onKeyboard } from './keyboardEvents';
@@ -33,7 +34,7 @@ const CLOSE_MS = 200;
 const TRAVEL = 520;
 
 export function BottomSheet({
-  visible,
+  visible: asked,
   onClose,
   title,
   label,
@@ -43,6 +44,9 @@ export function BottomSheet({
   onClosed,
   children,
 }: BottomSheetProps) {
+  // The window lives outside the page's root, where the web's exported HTML cannot hold
+  // it: a sheet asked open at once opens when the page has hydrated, as the HTML drew it.
+  const visible = useHydrated() && asked;
   const [windowOpen, setWindowOpen] = useState(visible);
   // Open the modal in the same pass that turns the sheet visible.
   if (visible && !windowOpen) setWindowOpen(true);

@@ -1,9 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, LoadingState } from '@/design/kit';
-import { useHydrated } from '@/design/kit/hydrated';
 import { formatJobBudget, useJobPost } from '@/features/job-posts';
 
 import { useSendOffer } from '../bindings';
@@ -15,21 +14,15 @@ export interface SendOfferScreenProps {
   jobPostId: string;
 }
 
-// A sheet's window lives outside the page's root, where the web's exported HTML cannot hold
-// it: there the sheet opens once the page has hydrated, so hydration finds what the HTML drew.
-const OPENS_AT_ONCE = Platform.OS !== 'web';
-
 /** The send-offer sheet over the job post it answers. */
 export function SendOfferScreen({ jobPostId }: SendOfferScreenProps) {
   const router = useRouter();
-  const hydrated = useHydrated();
-  const [closed, setClosed] = useState(false);
-  const visible = (OPENS_AT_ONCE || hydrated) && !closed;
+  const [visible, setVisible] = useState(true);
   const [sent, setSent] = useState<Offer | null>(null);
   const post = useJobPost(jobPostId);
   const send = useSendOffer(jobPostId);
 
-  const close = () => setClosed(true);
+  const close = () => setVisible(false);
   const leave = () => {
     if (router.canGoBack()) router.back();
     else router.replace({ pathname: '/job-posts/[id]', params: { id: jobPostId } });
