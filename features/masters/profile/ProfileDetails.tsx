@@ -18,7 +18,7 @@ export function OpenNowBadge({ open }: { open: boolean }) {
   return (
     <View style={styles.badge}>
       <View style={[styles.dot, { backgroundColor: tint }]} />
-      <Text style={[styles.badgeText, { color: tint }]}>{open ? 'ახლა ღიაა' : 'დახურულია'}</Text>
+      <Text style={[styles.badgeText, { color: open ? textTones.success : colors.muted }]}>{open ? 'ახლა ღიაა' : 'დახურულია'}</Text>
     </View>
   );
 }
