@@ -16,6 +16,8 @@ function systemChromium(): string | undefined {
 
 // A setting lets checkouts side by side run their browser tests at once.
 const PORT = Number(process.env.E2E_PORT ?? 8090);
+// Another zone runs the suite at another local hour: what the app shows must hold at any.
+const TIMEZONE = process.env.E2E_TIMEZONE ?? 'Asia/Tbilisi';
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
@@ -31,7 +33,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 412, height: 915 },
     locale: 'ka-GE',
-    timezoneId: 'Asia/Tbilisi',
+    timezoneId: TIMEZONE,
     launchOptions: {
       executablePath: systemChromium(),
       args: [
