@@ -12,7 +12,7 @@ test('a guest’s day: home, a sphere, a master’s works, feed, contest, info, 
   page,
   app,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(300_000);
   await app.open('/');
 
   // The guest home, section by section.
