@@ -18,6 +18,13 @@ test('a guest’s day: home, a sphere, a master’s works, feed, contest, info, 
   // The guest home, section by section.
   await expect(page.getByText('იპოვეთ სანდო ხელოსანი')).toBeVisible();
   await expect(page.getByRole('search', { name: 'ძიება' })).toBeVisible();
+  // The hero's language sheet: only Georgian is ready, and it is the chosen one.
+  await page.getByRole('button', { name: 'ენა: ქართული' }).click();
+  const languages = page.getByRole('dialog', { name: 'ენა' });
+  await expect(languages.getByRole('radio', { name: /ქართული/, checked: true })).toBeEnabled();
+  await expect(languages.getByRole('radio', { name: /English/ })).toBeDisabled();
+  await languages.getByRole('radio', { name: /ქართული/ }).click();
+  await expect(languages).toHaveCount(0);
   const circles = page.getByTestId('sphere-circles').getByRole('button');
   await expect(circles.last()).toHaveAccessibleName('ყველა');
   await expect(circles.first()).toHaveAccessibleName('რემონტი და მშენებლობა');
