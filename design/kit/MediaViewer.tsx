@@ -67,6 +67,8 @@ export function MediaViewer({ items, index, onClose }: MediaViewerProps) {
         {visible ? (
           <FlatList
             testID="media-pager"
+            // Photo pages take no presses: the pager itself takes the focus, so a keyboard can scroll it.
+            focusable
             data={items}
             horizontal
             pagingEnabled

@@ -138,6 +138,11 @@ describe('MediaViewer', () => {
     expect(counter()).toBe('4 / 10');
   });
 
+  it('lets a keyboard reach the pager of photos, which holds no control of its own', () => {
+    render(<MediaViewer items={TEN.slice(0, 3)} index={0} onClose={() => {}} />);
+    expect(screen.getByTestId('media-pager').props.focusable).toBe(true);
+  });
+
   it('never counts past the last item', () => {
     render(<MediaViewer items={TEN.slice(0, 2)} index={5} onClose={() => {}} />);
     expect(counter()).toBe('2 / 2');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { queryClient } from '@/core/query/queryClient';
 import { addTestRoute } from '@/mock';
@@ -91,6 +92,27 @@ describe('the form by viewer', () => {
     expect(search()).toBeNull();
     expect(screen.queryByText('ჩემი განცხადებები')).toBeNull();
     expect(screen.queryByText('VIP ხელოსნები')).toBeNull();
+  });
+});
+
+/** The aria-checked given to the element or the nearest part that draws it. */
+function ariaChecked(element: ReactTestInstance): unknown {
+  for (let at: ReactTestInstance | null = element; at; at = at.parent) {
+    if ('aria-checked' in at.props) return at.props['aria-checked'];
+  }
+  return undefined;
+}
+
+describe('the language sheet', () => {
+  it('names Georgian as the chosen language in the state the web reads, the others not ready', async () => {
+    await openHome('guest');
+    fireEvent.press(screen.getByRole('button', { name: 'ენა: ქართული' }));
+    const radios = await screen.findAllByRole('radio');
+    // The web takes a radio's state only from the aria-checked its pressable is given; the
+    // phone folds that into the state the host element carries.
+    expect(radios.map(ariaChecked)).toEqual([true, false, false]);
+    expect(screen.getByRole('radio', { name: /ქართული/ })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: /English/ })).toBeDisabled();
   });
 });
 

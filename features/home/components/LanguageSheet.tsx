@@ -27,6 +27,7 @@ export function LanguageSheet({ visible, onClose }: LanguageSheetProps) {
               disabled={!language.ready}
               accessibilityRole="radio"
               accessibilityState={{ checked: current, disabled: !language.ready }}
+              aria-checked={current}
               style={({ pressed }) => [
                 styles.row,
                 i > 0 && styles.divided,
