@@ -218,12 +218,17 @@ test('the demo customer spends a day: an offer chosen, a post, a master, a chat,
   await test.step('the personal data edited in the account tab', async () => {
     await app.tab('პროფილი');
     await expect(page).toHaveURL(/\/account$/);
+    // The cabinet counts the new post.
+    await expect(
+      page.getByRole('button', { name: /^ჩემი განცხადებები 7 განცხადება · 6 აქტიური/ }),
+    ).toBeVisible();
     await page.getByRole('button', { name: /^ანგარიშის პარამეტრები/ }).click();
     await page.getByRole('button', { name: /^პირადი მონაცემები( |$)/ }).click();
     const personal = page.getByRole('dialog', { name: 'პირადი მონაცემები' });
     await personal.getByLabel('სახელი', { exact: true }).fill('ნინო');
     await personal.getByRole('button', { name: 'შენახვა' }).click();
     await expect(personal).toBeHidden();
+    // The profile header shows the new name.
     await expect(page.getByText('ნინო ჩიქოვანი', { exact: true })).toBeVisible();
   });
 
