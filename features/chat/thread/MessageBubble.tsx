@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    // Dark enough for the white time on the bare fill before the photo draws, or on a light photo.
+    backgroundColor: 'rgba(0,0,0,0.6)',
   },
   runEnd: { paddingTop: 1.5, paddingBottom: 6 },
   inRun: { paddingVertical: 1.5 },

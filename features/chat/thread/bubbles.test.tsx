@@ -1,11 +1,26 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Audio from 'expo-audio';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { contrastRatio } from '@/design/tokens/textTone';
 
 import type { Message } from '../model';
 import { FileBubble } from './FileBubble';
 import { MessageBubble } from './MessageBubble';
 import { VoiceBubble } from './VoiceBubble';
+
+/** A translucent `rgba()` colour laid over an opaque #RRGGBB one, as #RRGGBB. */
+function over(rgba: string, hex: string): string {
+  const [r, g, b, a] = rgba.match(/[\d.]+/g)!.map(Number);
+  const under = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `#${[r, g, b]
+    .map((c, i) =>
+      Math.round(c * a + under[i] * (1 - a))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
 
 const useStatus = Audio.useAudioPlayerStatus as jest.Mock;
 const usePlayer = Audio.useAudioPlayer as jest.Mock;
@@ -104,6 +119,24 @@ describe('MessageBubble', () => {
     // Its name holds the time it shows, so the spoken name and the visible text agree.
     fireEvent.press(screen.getByRole('imagebutton', { name: 'ფოტო, 14:00, ნანახია' }));
     expect(open).toHaveBeenCalledWith(base);
+  });
+
+  it('keeps the time on a photo readable before the photo has drawn and over a white one', () => {
+    render(<MessageBubble message={base} tail onOpenImage={jest.fn()} />);
+    const time = screen.getByText('14:00');
+    // The nearest fill behind the time: the chip it sits on.
+    let node = time.parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+    const chip = StyleSheet.flatten(node?.props.style);
+    const frame = StyleSheet.flatten(
+      screen.getByRole('imagebutton', { name: 'ფოტო, 14:00, ნანახია' }).props.style,
+    );
+    const text = StyleSheet.flatten(time.props.style).color as string;
+    // The photo's own fill shows until it has loaded, and stays when it fails.
+    for (const under of [frame.backgroundColor as string, '#FFFFFF']) {
+      const seen = over(chip.backgroundColor as string, under);
+      expect(contrastRatio(text, seen)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it.each<[string, Partial<Message>]>([
