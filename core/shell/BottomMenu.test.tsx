@@ -116,7 +116,9 @@ function layOutBar() {
 }
 /** The glyph drawn in a cell, as the icon font's character. */
 const drawsGlyph = (cell: ReactTestInstance, name: IconName) =>
-  within(cell).queryByText(String.fromCodePoint(Icon.glyphMap[name] as number)) !== null;
+  within(cell).queryByText(String.fromCodePoint(Icon.glyphMap[name] as number), {
+    includeHiddenElements: true,
+  }) !== null;
 
 describe('the bottom menu cells', () => {
   it('gives a guest the sign-in item with the server label and the log-in glyph', async () => {

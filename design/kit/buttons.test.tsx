@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../tokens';
 import { textTones } from '../tokens/textTone';
@@ -13,7 +13,26 @@ const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 /** The drawn glyph of an icon, found like any other text. */
 const glyph = (name: IconName) =>
-  screen.getByText(String.fromCodePoint(Number(Icon.glyphMap[name])));
+  screen.getByText(String.fromCodePoint(Number(Icon.glyphMap[name])), {
+    includeHiddenElements: true,
+  });
+
+describe('Icon', () => {
+  it('keeps its glyph out of the name of what holds it, unless it is labelled', () => {
+    render(
+      <>
+        <Pressable accessibilityRole="button">
+          <Icon name="star" />
+          <Text>VIP</Text>
+        </Pressable>
+        <Icon name="checkmark-done" accessibilityLabel="ნანახია" accessibilityRole="image" />
+      </>,
+    );
+    expect(screen.queryByText(String.fromCodePoint(Number(Icon.glyphMap.star)))).toBeNull();
+    expect(glyph('star')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'ნანახია' })).toBeOnTheScreen();
+  });
+});
 
 describe('Button', () => {
   it('presses when enabled', () => {

@@ -176,7 +176,9 @@ describe('screen states', () => {
     const onAction = jest.fn();
     const { rerender } = render(<EmptyState title="ცარიელია" actionLabel="დამატება" />);
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
-    expect(screen.getByText(glyphText('search-outline'))).toBeOnTheScreen();
+    expect(
+      screen.getByText(glyphText('search-outline'), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     rerender(<EmptyState title="ცარიელია" onAction={onAction} />);
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
     rerender(
@@ -197,7 +199,9 @@ describe('screen states', () => {
     const { rerender } = render(<ErrorState />);
     expect(screen.getByText('ვერ ჩაიტვირთა')).toBeOnTheScreen();
     expect(screen.getByText('შეამოწმე ინტერნეტი და სცადე თავიდან.')).toBeOnTheScreen();
-    expect(screen.getByText(glyphText('cloud-offline-outline'))).toBeOnTheScreen();
+    expect(
+      screen.getByText(glyphText('cloud-offline-outline'), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
     rerender(<ErrorState onRetry={onRetry} />);
     fireEvent.press(screen.getByRole('button', { name: 'თავიდან ცდა' }));

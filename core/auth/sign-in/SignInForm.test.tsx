@@ -139,14 +139,20 @@ describe('SignInForm', () => {
     expect(passwordField()).toHaveProp('autoCorrect', false);
 
     const eye = (name: string) => within(screen.getByRole('button', { name }));
-    expect(eye('პაროლის ჩვენება').getByText(glyph('eye-outline'))).toBeOnTheScreen();
+    expect(
+      eye('პაროლის ჩვენება').getByText(glyph('eye-outline'), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'პაროლის ჩვენება' }));
     expect(passwordField()).toHaveProp('secureTextEntry', false);
-    expect(eye('პაროლის დამალვა').getByText(glyph('eye-off-outline'))).toBeOnTheScreen();
+    expect(
+      eye('პაროლის დამალვა').getByText(glyph('eye-off-outline'), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'პაროლის დამალვა' }));
     expect(passwordField()).toHaveProp('secureTextEntry', true);
-    expect(eye('პაროლის ჩვენება').getByText(glyph('eye-outline'))).toBeOnTheScreen();
+    expect(
+      eye('პაროლის ჩვენება').getByText(glyph('eye-outline'), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('moves over to the register form through its link', async () => {

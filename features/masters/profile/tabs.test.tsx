@@ -259,7 +259,9 @@ describe('the reviews', () => {
     // The statistics cell and the summary both.
     expect(screen.getAllByText('0.0')).toHaveLength(2);
     const summary = screen.getByLabelText('0 ვარსკვლავი');
-    expect(within(summary).queryAllByTestId('star-filled')).toHaveLength(0);
+    expect(
+      within(summary).queryAllByTestId('star-filled', { includeHiddenElements: true }),
+    ).toHaveLength(0);
   });
 
   it('shows a failed read as a failure under the summary', async () => {
@@ -280,8 +282,12 @@ describe('Stars', () => {
     [5, 5],
   ])('%s fills %s stars', (value, filled) => {
     render(<Stars value={value} />);
-    expect(screen.queryAllByTestId('star-filled')).toHaveLength(filled);
-    expect(screen.queryAllByTestId('star-empty')).toHaveLength(5 - filled);
+    expect(screen.queryAllByTestId('star-filled', { includeHiddenElements: true })).toHaveLength(
+      filled,
+    );
+    expect(screen.queryAllByTestId('star-empty', { includeHiddenElements: true })).toHaveLength(
+      5 - filled,
+    );
   });
 });
 
