@@ -104,12 +104,12 @@ export function HeroSearch() {
       accessibilityLabel="ძიება"
       style={({ pressed }) => [styles.search, pressed && styles.searchPressed]}
     >
-      <Icon name="search-outline" size={19} color={colors.muted} {...HIDDEN_FROM_READERS} />
+      <Icon name="search-outline" size={19} color={colors.muted} />
       <Text numberOfLines={1} style={styles.prompt}>
         მოძებნეთ ხელოსანი ან სერვისი
       </Text>
       <View style={styles.rule} />
-      <Icon name="options-outline" size={19} color={colors.ink} {...HIDDEN_FROM_READERS} />
+      <Icon name="options-outline" size={19} color={colors.ink} />
     </Pressable>
   );
 }

@@ -102,7 +102,7 @@ export function InviteTile({ icon, title, subtitle, action, tone, onPress }: Inv
         </View>
         <View style={styles.action}>
           <Text style={[styles.actionText, { color: look.action }]}>{action}</Text>
-          <Icon name="arrow-forward" size={14} color={look.action} {...HIDDEN_FROM_READERS} />
+          <Icon name="arrow-forward" size={14} color={look.action} />
         </View>
       </LinearGradient>
     </Pressable>

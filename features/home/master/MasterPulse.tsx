@@ -30,7 +30,7 @@ export function MasterPulse({ available }: MasterPulseProps) {
         <AvailabilityPill available={available} />
         <Pressable accessibilityRole="button" onPress={openStats} hitSlop={8} style={styles.link}>
           <Text style={styles.linkText}>ეს კვირა</Text>
-          <Icon name="chevron-forward" size={13} color={colors.white} {...HIDDEN_FROM_READERS} />
+          <Icon name="chevron-forward" size={13} color={colors.white} />
         </Pressable>
       </View>
       <Pressable

@@ -12,7 +12,6 @@ import {
   type JobPostFilters,
 } from '@/features/job-posts';
 import { EmptyState, LoadingState } from '@/design/kit';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { USE_NATIVE_DRIVER } from '@/design/kit/motion';
 import { Text } from '@/design/Text';
@@ -64,7 +63,7 @@ export function NewPostsSection({ professions }: NewPostsSectionProps) {
         </View>
         <Pressable accessibilityRole="button" onPress={openAll} style={styles.allButton}>
           <Text style={styles.allButtonText}>ყველა განცხადება</Text>
-          <Icon name="arrow-forward" size={16} color={colors.primary} {...HIDDEN_FROM_READERS} />
+          <Icon name="arrow-forward" size={16} color={colors.primary} />
         </Pressable>
       </>
     );
@@ -83,7 +82,7 @@ export function NewPostsSection({ professions }: NewPostsSectionProps) {
         <View style={styles.spacer} />
         <Pressable accessibilityRole="button" onPress={openAll} hitSlop={8} style={styles.link}>
           <Text style={styles.linkText}>ყველა</Text>
-          <Icon name="chevron-forward" size={14} color={colors.primary} {...HIDDEN_FROM_READERS} />
+          <Icon name="chevron-forward" size={14} color={colors.primary} />
         </Pressable>
       </View>
       {body}
@@ -110,9 +109,9 @@ export function JobPostRow({ post, isNew }: JobPostRowProps) {
   else
     state = (
       <View style={styles.counts}>
-        <Icon name="eye-outline" size={12} color={colors.muted} {...HIDDEN_FROM_READERS} />
+        <Icon name="eye-outline" size={12} color={colors.muted} />
         <Text style={styles.count}>{formatNumber(post.viewsCount)}</Text>
-        <Icon name="paper-plane-outline" size={12} color={colors.muted} {...HIDDEN_FROM_READERS} />
+        <Icon name="paper-plane-outline" size={12} color={colors.muted} />
         <Text style={styles.count}>{formatNumber(post.offersCount)}</Text>
       </View>
     );
@@ -124,7 +123,7 @@ export function JobPostRow({ post, isNew }: JobPostRowProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.tile, { backgroundColor: look.soft }]}>
-        <Icon name={look.icon} size={20} color={look.tint} {...HIDDEN_FROM_READERS} />
+        <Icon name={look.icon} size={20} color={look.tint} />
         <View style={styles.dotCorner}>
           <StatusDot taken={taken} />
         </View>

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/design/Text';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { colors } from '@/design/tokens';
 
@@ -25,11 +24,11 @@ export function RangeButton({ range, emptyLabel = 'ყველა', onPress }: 
       accessibilityLabel={`პერიოდი: ${label}`}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >
-      <Icon name="calendar-outline" size={15} color={colors.ink} {...HIDDEN_FROM_READERS} />
+      <Icon name="calendar-outline" size={15} color={colors.ink} />
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <Icon name="chevron-down" size={14} color={colors.muted} {...HIDDEN_FROM_READERS} />
+      <Icon name="chevron-down" size={14} color={colors.muted} />
     </Pressable>
   );
 }

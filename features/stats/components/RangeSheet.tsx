@@ -159,9 +159,7 @@ function RadioRow({
       style={({ pressed }) => [styles.row, styles.divided, pressed && styles.pressed]}
     >
       <Text style={[styles.label, checked && styles.bold]}>{label}</Text>
-      {checked ? (
-        <Icon name="checkmark" size={18} color={colors.primary} {...HIDDEN_FROM_READERS} />
-      ) : null}
+      {checked ? <Icon name="checkmark" size={18} color={colors.primary} /> : null}
     </Pressable>
   );
 }

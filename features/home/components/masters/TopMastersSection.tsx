@@ -78,7 +78,7 @@ export function MasterRow({ master }: { master: Master }) {
           <RatingInline rating={master.rating} reviews={master.reviewsCount} size={12} />
         ) : null}
       </View>
-      <Icon name="chevron-forward" size={18} color={colors.placeholder} {...HIDDEN_FROM_READERS} />
+      <Icon name="chevron-forward" size={18} color={colors.placeholder} />
     </Pressable>
   );
 }
