@@ -145,6 +145,7 @@ export interface FollowAuthorInput {
 /** Waits for the server: the flag changes on every copy of the author's posts once it answers. */
 export function useFollowAuthor() {
   const client = useQueryClient();
+  const { refreshUser } = useAuth();
   return useMutation({
     mutationFn: ({ authorId, follow }: FollowAuthorInput) =>
       usersApi.setFollowing(authorId, follow),
@@ -154,6 +155,8 @@ export function useFollowAuthor() {
         (post) => post.author.id === authorId,
         (post) => ({ ...post, authorFollowed: state.following }),
       );
+      // The viewer's followed count; a failed read leaves the old one.
+      refreshUser().catch(() => undefined);
       return client.invalidateQueries({ predicate: feedEntriesWith(3, 'following') });
     },
   });

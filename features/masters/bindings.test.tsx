@@ -165,6 +165,7 @@ describe('useToggleFollow', () => {
         master: useMaster(id),
         followed: useFollowedMasters(),
         toggle: useToggleFollow(id),
+        followingCount: useAuth().user?.followingCount,
       }),
       { as: 'customer' },
     );
@@ -180,8 +181,9 @@ describe('useToggleFollow', () => {
       m ? { ...m, followersCount, isFollowing } : m,
     );
 
-  it('shows the follow at once, then the count of the server, and reloads the followed list', async () => {
+  it('shows the follow at once, then the count of the server, and reloads the followed list and the viewer', async () => {
     const view = await showMaster('m9');
+    expect(view.result.current.followingCount).toBe(3);
     expect(detail('m9')).toMatchObject({ isFollowing: false, followersCount: 0 });
     setCount('m9', 4, false); // the server has 0 followers
     const sent = watchGets();
@@ -197,6 +199,7 @@ describe('useToggleFollow', () => {
     );
     expect(sent()).toContain('/me/following');
     expect(sent()).not.toContain('/masters/m9');
+    await waitFor(() => expect(view.result.current.followingCount).toBe(4));
   });
 
   it('shows 1 at once when following at 0, and never below 0 when unfollowing', async () => {
@@ -237,6 +240,6 @@ describe('useToggleFollow', () => {
       await view.result.current.toggle.mutateAsync(true);
     });
     expect(detail('m9')).toBeUndefined();
-    await waitFor(() => expect(sent()).toEqual(['/me/following']));
+    await waitFor(() => expect(sent().sort()).toEqual(['/auth/me', '/me/following']));
   });
 });

@@ -95,7 +95,7 @@ export interface Followable {
 /**
  * Follow (true) or unfollow (false) a record cached under `key`: shown at once, put back when
  * the server refuses, then the server's answer written over it. `onFollowed` runs first on
- * success, before the write.
+ * success, before the write. The viewer's own record is read again for its followed count.
  */
 export function useOptimisticFollow<T extends Followable>(
   key: QueryKey,
@@ -103,6 +103,7 @@ export function useOptimisticFollow<T extends Followable>(
   onFollowed?: () => void,
 ) {
   const client = useQueryClient();
+  const { refreshUser } = useAuth();
   return useMutation<FollowState, Error, boolean, { snapshot: T | undefined }>({
     mutationFn: call,
     onMutate: async (follow) => {
@@ -124,6 +125,8 @@ export function useOptimisticFollow<T extends Followable>(
     },
     onSuccess: (state) => {
       onFollowed?.();
+      // A failed read leaves the old count; the follow itself went through.
+      refreshUser().catch(() => undefined);
       const current = client.getQueryData<T>(key);
       if (current) {
         client.setQueryData<T>(key, {
