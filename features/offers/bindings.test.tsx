@@ -248,7 +248,7 @@ describe('mutations', () => {
       'customer',
       () => useAcceptOffer('j1'),
       'o1',
-      ['thisPost', 'jobPostList', 'jobPostDetail'],
+      ['thisPost', 'received', 'jobPostList', 'jobPostDetail'],
       () => {
         expect([offer('o1')?.status, offer('o2')?.status]).toEqual(['accepted', 'rejected']);
         expect(post('j1').status).toBe('in_progress');

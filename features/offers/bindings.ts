@@ -91,11 +91,15 @@ export function useRejectOffer(jobPostId: string) {
   });
 }
 
-/** Accepting takes the post, so the job posts reload; received pages follow when stale. */
+/**
+ * Accepting takes the post and turns its other offers down, so the job posts reload and so do
+ * the received offers: the account's cabinet keeps its waiting count on screen.
+ */
 export function useAcceptOffer(jobPostId: string) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (id: string) => offersApi.accept(id),
-    onSuccess: () => invalidate(client, offerKeys.forJobPost(jobPostId), jobPostKeys.all),
+    onSuccess: () =>
+      invalidate(client, offerKeys.forJobPost(jobPostId), offerKeys.received, jobPostKeys.all),
   });
 }
