@@ -41,10 +41,6 @@ function untilLabel(at: number): string {
 // A fixed morning in Tbilisi, so "today" holds from the offer to its acceptance; time flows on.
 const START = new Date('2026-05-13T10:30:00+04:00');
 
-test.afterEach(async ({ page }) => {
-  await page.clock.resume().catch(() => {});
-});
-
 test('a day of the demo master: an offer, its acceptance, the chat, an estimate, statistics, VIP, the profile and a story', async ({
   page,
   app,
