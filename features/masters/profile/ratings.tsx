@@ -7,7 +7,12 @@ import { colors } from '@/design/tokens';
 export function Stars({ value, size = 12 }: { value: number; size?: number }) {
   const filled = Math.floor(value + 0.5);
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${value} ვარსკვლავი`}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${value} ვარსკვლავი`}
+    >
       {[0, 1, 2, 3, 4].map((i) => (
         <Icon
           key={i}

@@ -280,8 +280,9 @@ describe('Stars', () => {
     [3.4, 3],
     [0, 0],
     [5, 5],
-  ])('%s fills %s stars', (value, filled) => {
+  ])('%s fills %s stars, read as one picture', (value, filled) => {
     render(<Stars value={value} />);
+    expect(screen.getByRole('image', { name: `${value} ვარსკვლავი` })).toBeOnTheScreen();
     expect(screen.queryAllByTestId('star-filled', { includeHiddenElements: true })).toHaveLength(
       filled,
     );
