@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router as appRouter, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
 import { tokenStore } from '@/core/storage/tokenStore';
-import { addTestRoute } from '@/mock';
+import { addTestRoute, db } from '@/mock';
 import { authUserDto, masterDto } from '@/mock/builders';
 import type { MockUser } from '@/mock/records';
 import { forbidden, notFound, ok, paginate, unauthenticated } from '@/mock/replies';
@@ -145,6 +146,20 @@ describe('the master cabinet', () => {
     expect(screen.getByRole('button', { name: 'სთორის დამატება, ახალი' })).toBeOnTheScreen();
     await waitFor(() => expect(tile('შეთავაზება')).not.toBe('0'));
     expect(screen.getByText(`${tile('მიღებული')} დადასტურებული`)).toBeOnTheScreen();
+  });
+
+  it('reads its figures again on each return, for what the other side changed meanwhile', async () => {
+    // A stack keeps the tab mounted under the screen opened over it, as the app's does.
+    await renderRoutes({ ...routes, _layout: () => <Stack /> }, '/account', { as: 'master' });
+    await waitFor(() => expect(tile('შეთავაზება')).not.toBe('0'));
+    const accepted = Number(tile('მიღებული'));
+    fireEvent.press(screen.getByRole('button', { name: /გაგზავნილი შეთავაზებები/ }));
+    await screen.findByText('at /sent-offers');
+    // The customer accepts one of the master's waiting offers while the tab is covered.
+    const waiting = db.offers.find((o) => o.master_id === 'm1' && o.status === 'pending')!;
+    waiting.status = 'accepted';
+    act(() => appRouter.back());
+    await waitFor(() => expect(tile('მიღებული')).toBe(String(accepted + 1)));
   });
 
   it.each<[string, object | null, string, string]>([

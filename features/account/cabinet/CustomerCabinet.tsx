@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthUser } from '@/core/models/users';
+import { useReadAgainOnReturn } from '@/core/query/readAgainOnReturn';
 import { useAppLayout } from '@/core/shell/appConfig';
 import { useMyJobPosts } from '@/features/job-posts';
 import { useReceivedOffers } from '@/features/offers';
@@ -15,8 +16,11 @@ import { AccountSettings } from '../settings/AccountSettings';
 export function CustomerCabinet({ user }: { user: AuthUser }) {
   const router = useRouter();
   const { shops } = useAppLayout();
-  const posts = useMyJobPosts(1, 1).data;
-  const received = useReceivedOffers(1, 1).data;
+  const postsRead = useMyJobPosts(1, 1);
+  const receivedRead = useReceivedOffers(1, 1);
+  useReadAgainOnReturn(postsRead, receivedRead);
+  const posts = postsRead.data;
+  const received = receivedRead.data;
   const pending = received?.pendingCount ?? 0;
 
   return (

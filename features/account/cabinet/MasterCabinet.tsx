@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthUser } from '@/core/models/users';
+import { useReadAgainOnReturn } from '@/core/query/readAgainOnReturn';
 import { useAppLayout } from '@/core/shell/appConfig';
 import { CollapsibleSection } from '@/features/home';
 import { useSentOffers } from '@/features/offers';
@@ -23,9 +24,12 @@ export function MasterCabinet({ user }: { user: AuthUser }) {
   const router = useRouter();
   const { shops } = useAppLayout();
   const profile = useMyProfile().data;
-  const sent = useSentOffers('all', 1, 1).data;
+  const sentRead = useSentOffers('all', 1, 1);
   // The home pulse's key: both read one cache entry.
-  const stats = useMasterStats(presetRange('last7')).data;
+  const statsRead = useMasterStats(presetRange('last7'));
+  useReadAgainOnReturn(sentRead, statsRead);
+  const sent = sentRead.data;
+  const stats = statsRead.data;
   const master = user.masterProfile;
 
   return (

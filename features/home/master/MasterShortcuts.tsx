@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthUser } from '@/core/models/users';
+import { useReadAgainOnReturn } from '@/core/query/readAgainOnReturn';
 import { useSentOffers } from '@/features/offers';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
 
@@ -15,7 +16,9 @@ export interface MasterShortcutsProps {
 export function MasterShortcuts({ user }: MasterShortcutsProps) {
   const router = useRouter();
   // One item a page: only the counts are read.
-  const pending = useSentOffers('all', 1, 1).data?.counts?.pending;
+  const sent = useSentOffers('all', 1, 1);
+  useReadAgainOnReturn(sent);
+  const pending = sent.data?.counts?.pending;
   const waiting = pending !== undefined && pending > 0;
 
   return (
