@@ -1,6 +1,4 @@
-import type { Locator } from '@playwright/test';
-
-import { expect, test } from './fixtures';
+import { expect, shown, test } from './fixtures';
 
 // A 1 × 1 PNG, enough for the picker, the upload and the bubble.
 const PHOTO = Buffer.from(
@@ -9,9 +7,6 @@ const PHOTO = Buffer.from(
 );
 const LEVAN = 'ლევან მაისურაძე';
 const REPLY = /მადლობა, მივიღე! 🙂|კარგი, მალე გიპასუხებთ\.|შეთანხმებულია 👍|ხვალ დაგირეკავთ\./;
-
-// The screens under the top one stay in the page, hidden: look only at what is on show.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 test('the demo master writes, sends a photo, a file and a voice note, moderates a thread and starts two chats', async ({
   page,

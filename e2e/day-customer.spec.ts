@@ -1,15 +1,12 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, shown, test } from './fixtures';
 import { chooseFiles, png } from './media';
 
 // The demo customer's seed: six open posts, j1 with two pending offers; m3 not followed.
 const LEVAN = 'ლევან მაისურაძე';
 const GIORGI = 'გიორგი ბერიძე';
 const REPLY = /მადლობა, მივიღე! 🙂|კარგი, მალე გიპასუხებთ\.|შეთანხმებულია 👍|ხვალ დაგირეკავთ\./;
-
-// The screens under the top one stay in the page, hidden: look only at what is on show.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 /** The whole post card around its author link, which sits in the card's author row. */
 const cardOf = (link: Locator) => link.locator('xpath=../..');

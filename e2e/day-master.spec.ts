@@ -1,23 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
+import { expect, shown, test } from './fixtures';
+import { SHOP, sendFloorCart } from './shopCart';
 import { chooseFiles, png } from './media';
 
 const POST = 'ოროთახიანი ბინის რემონტი';
-const SHOP = 'სახლის ოსტატი';
-const OAK = 'ლამინატი „ღია მუხა“, 8 მმ, AC4';
-const SKIRTING = 'პლინტუსი, 2.5 მ';
 const DAY_MS = 86_400_000;
-
-// The screens under the top one stay in the page, hidden: look only at what is on show.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
-/** The row of a product on a category screen: the nearest part that holds its main button. */
-const productRow = (page: Page, name: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: new RegExp(`^${name}`) }) })
-    .last();
 
 declare global {
   interface Window {
@@ -116,23 +102,7 @@ test('a day of the demo master: an offer, its acceptance, the chat, an estimate,
     .getByRole('button', { name: /^მასალის დათვლა/ })
     .click();
   await expect(page).toHaveURL(new RegExp(`/shops\\?to=${thread.split('/').pop()}$`));
-  await page.getByRole('button', { name: SHOP }).click();
-  await page.getByRole('button', { name: /^ლამინატი/ }).click();
-  await productRow(page, OAK).getByRole('button', { name: 'კალათაში დამატება' }).click();
-  const oakSheet = page.getByRole('dialog', { name: OAK });
-  await oakSheet.getByLabel('ფართობი').fill('20');
-  await oakSheet.getByRole('button', { name: 'დამატება' }).click();
-  await expect(oakSheet).toHaveCount(0);
-  await productRow(page, SKIRTING).getByRole('button', { name: 'კალათაში დამატება' }).click();
-  const skirtingSheet = page.getByRole('dialog', { name: SKIRTING });
-  await skirtingSheet.getByLabel('რაოდენობა').fill('8');
-  await skirtingSheet.getByRole('button', { name: 'დამატება' }).click();
-  await expect(skirtingSheet).toHaveCount(0);
-  await shown(page.getByRole('button', { name: 'კალათის ნახვა' })).click();
-  await expect(page).toHaveURL(/\/shops\/sh1\/summary$/);
-  await expect(page.getByText('9 შეკვრა × 59.75 ₾ · 20 მ²-ზე')).toBeVisible();
-  await expect(page.getByText('8 ცალი × 7.50 ₾')).toBeVisible();
-  await page.getByRole('button', { name: 'ჩატში გაგზავნა' }).click();
+  await sendFloorCart(page);
 
   await expect(page).toHaveURL(new RegExp(`${thread}$`));
   const card = shown(

@@ -1,20 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
-
-const SHOP = 'სახლის ოსტატი';
-const OAK = 'ლამინატი „ღია მუხა“, 8 მმ, AC4';
-const SKIRTING = 'პლინტუსი, 2.5 მ';
-
-// The screens under the top one stay in the page, hidden: look only at what is on show.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
-/** The row of a product on a category screen: the nearest part that holds its main button. */
-const productRow = (page: Page, name: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: new RegExp(`^${name}`) }) })
-    .last();
+import { expect, shown, test } from './fixtures';
+import { SHOP, sendFloorCart } from './shopCart';
 
 declare global {
   interface Window {
@@ -53,25 +38,7 @@ test('a master sends a cart into the chat; both members open the estimate and pr
   await page.getByRole('button', { name: 'ფოტოს, ფაილის ან მასალის გაგზავნა' }).click();
   await page.getByRole('button', { name: /^მასალის დათვლა/ }).click();
   await expect(page).toHaveURL(/\/shops\?to=cv1\w*$/);
-  await page.getByRole('button', { name: SHOP }).click();
-  await page.getByRole('button', { name: /^ლამინატი/ }).click();
-
-  await productRow(page, OAK).getByRole('button', { name: 'კალათაში დამატება' }).click();
-  const oakSheet = page.getByRole('dialog', { name: OAK });
-  await oakSheet.getByLabel('ფართობი').fill('20');
-  await oakSheet.getByRole('button', { name: 'დამატება' }).click();
-  await expect(oakSheet).toHaveCount(0);
-  await productRow(page, SKIRTING).getByRole('button', { name: 'კალათაში დამატება' }).click();
-  const skirtingSheet = page.getByRole('dialog', { name: SKIRTING });
-  await skirtingSheet.getByLabel('რაოდენობა').fill('8');
-  await skirtingSheet.getByRole('button', { name: 'დამატება' }).click();
-  await expect(skirtingSheet).toHaveCount(0);
-
-  await shown(page.getByRole('button', { name: 'კალათის ნახვა' })).click();
-  await expect(page).toHaveURL(/\/shops\/sh1\/summary$/);
-  await expect(page.getByText('9 შეკვრა × 59.75 ₾ · 20 მ²-ზე')).toBeVisible();
-  await expect(page.getByText('8 ცალი × 7.50 ₾')).toBeVisible();
-  await page.getByRole('button', { name: 'ჩატში გაგზავნა' }).click();
+  await sendFloorCart(page);
 
   // Back in the thread it came from, with the card of the estimate.
   await expect(page).toHaveURL(new RegExp(`${thread}$`));

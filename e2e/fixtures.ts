@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -336,5 +336,8 @@ export const test = base.extend<{ problems: string[]; app: App }>({
     await app.checkAccessibility();
   },
 });
+
+// The screens under the top one stay in the page, hidden: look only at what is on show.
+export const shown = (locator: Locator) => locator.filter({ visible: true });
 
 export { expect };

@@ -1,19 +1,6 @@
-import { readdirSync } from 'fs';
-import { join, relative, sep } from 'path';
+import { routeFiles } from '@/test/routeFiles';
 
 import { ROUTE_PATHS } from './routePaths';
-
-const ROUTES_DIR = join(__dirname, '..', '..', 'routes');
-
-/** Every file under routes/, relative to it, with "/" between folders. */
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = join(dir, entry.name);
-    return entry.isDirectory()
-      ? filesUnder(full)
-      : [relative(ROUTES_DIR, full).split(sep).join('/')];
-  });
-}
 
 /** A file without its platform suffix: "x.web.tsx" is the web's variant of "x.tsx". */
 const withoutPlatform = (file: string) =>
@@ -38,7 +25,7 @@ function routePathOf(file: string): string | null {
 /** Route path to the files that give it, platform variants counted as one. */
 function filesByPath(): Map<string, Set<string>> {
   const byPath = new Map<string, Set<string>>();
-  for (const file of filesUnder(ROUTES_DIR)) {
+  for (const file of routeFiles()) {
     const path = routePathOf(file);
     if (path === null) continue;
     const files = byPath.get(path) ?? new Set<string>();

@@ -1,29 +1,18 @@
 import { screen } from '@testing-library/react-native';
-import { readdirSync } from 'fs';
-import { join, relative, sep } from 'path';
+import { join } from 'path';
 
 import { RootStack } from '@/core/shell/RootLayout';
 import { renderRoutes } from '@/test/render';
+import { ROUTES_DIR, routeFiles } from '@/test/routeFiles';
 import { ROUTE_SAMPLES, STAND_IN_TEXTS } from '@/test/routeSamples';
 
 import { ROUTE_PATHS } from './routePaths';
-
-const ROUTES_DIR = join(__dirname, '..', '..', 'routes');
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = join(dir, entry.name);
-    return entry.isDirectory()
-      ? filesUnder(full)
-      : [relative(ROUTES_DIR, full).split(sep).join('/')];
-  });
-}
 
 // Every route file as the router loads it, under the app's own stack; the page around the
 // web's export and the root's fonts and gate stay out, the providers come from renderRoutes.
 const ROUTES = {
   ...Object.fromEntries(
-    filesUnder(ROUTES_DIR)
+    routeFiles()
       .filter((file) => !/^(\+html|_layout)\./.test(file))
       .map((file) => [file.replace(/\.tsx?$/, ''), require(join(ROUTES_DIR, file))]),
   ),
