@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { colors } from '../tokens';
-import { HIDDEN_FROM_READERS } from './hiddenFromReaders';
 import { Icon, type IconName } from './icons';
 
 export interface CabinetLinkRowProps {
@@ -31,7 +30,7 @@ export function CabinetLinkRow({
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.tile} {...HIDDEN_FROM_READERS}>
+      <View style={styles.tile}>
         <Icon name={icon} size={18} color={colors.primary} />
       </View>
       <View style={styles.texts}>
@@ -46,9 +45,7 @@ export function CabinetLinkRow({
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         {children}
       </View>
-      <View {...HIDDEN_FROM_READERS}>
-        <Icon name="chevron-forward" size={18} color={colors.placeholder} />
-      </View>
+      <Icon name="chevron-forward" size={18} color={colors.placeholder} />
     </Pressable>
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { colors } from '../tokens';
 import { Button } from './Button';
-import { HIDDEN_FROM_READERS } from './hiddenFromReaders';
 import { Icon, type IconName } from './icons';
 
 export interface DonePanelProps {
@@ -17,7 +16,7 @@ export interface DonePanelProps {
 export function DonePanel({ icon, title, text, onDone }: DonePanelProps) {
   return (
     <View style={styles.panel}>
-      <View style={styles.tile} {...HIDDEN_FROM_READERS}>
+      <View style={styles.tile}>
         <Icon name={icon} size={30} color={colors.success} />
       </View>
       <Text style={styles.title} accessibilityRole="header">

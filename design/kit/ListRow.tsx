@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { colors } from '../tokens';
 import { textTones } from '../tokens/textTone';
-import { HIDDEN_FROM_READERS } from './hiddenFromReaders';
 import { Icon, type IconName } from './icons';
 
 export interface ListRowProps {
@@ -25,9 +24,7 @@ export function ListRow({ icon, title, subtitle, right, danger, divider, onPress
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, divider && styles.divider, pressed && styles.pressed]}
     >
-      <View {...HIDDEN_FROM_READERS}>
-        <Icon name={icon} size={19} color={danger ? colors.danger : colors.ink} />
-      </View>
+      <Icon name={icon} size={19} color={danger ? colors.danger : colors.ink} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.title, danger && styles.titleDanger]}>
           {title}
@@ -39,11 +36,7 @@ export function ListRow({ icon, title, subtitle, right, danger, divider, onPress
         ) : null}
       </View>
       {right}
-      {danger ? null : (
-        <View {...HIDDEN_FROM_READERS}>
-          <Icon name="chevron-forward" size={16} color={colors.placeholder} />
-        </View>
-      )}
+      {danger ? null : <Icon name="chevron-forward" size={16} color={colors.placeholder} />}
     </Pressable>
   );
 }

@@ -35,7 +35,7 @@ export function CompletionCard() {
             <Text style={styles.title}>{`შეავსეთ პროფილი · ${percent}%`}</Text>
             <Text style={styles.line}>სრულ პროფილს უფრო ხშირად ირჩევენ</Text>
           </View>
-          <View style={styles.arrow} {...HIDDEN_FROM_READERS}>
+          <View style={styles.arrow}>
             <Icon name="arrow-forward" size={16} color={colors.primary} />
           </View>
         </View>

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
@@ -24,16 +23,14 @@ export function VipUpsell({ isVip, onPress }: VipUpsellProps) {
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.tile} {...HIDDEN_FROM_READERS}>
+      <View style={styles.tile}>
         <Icon name="diamond" size={18} color={colors.white} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.line}>{line}</Text>
       </View>
-      <View {...HIDDEN_FROM_READERS}>
-        <Icon name="chevron-forward" size={18} color={colors.placeholder} />
-      </View>
+      <Icon name="chevron-forward" size={18} color={colors.placeholder} />
     </Pressable>
   );
 }

@@ -7,7 +7,6 @@ import { showAlert } from '@/core/alert';
 import { ApiError } from '@/core/api/ApiError';
 import { toStepErrors } from '@/core/api/stepErrors';
 import { BottomSheet, Button } from '@/design/kit';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { Input } from '@/design/kit/Input';
 import { Text } from '@/design/Text';
@@ -78,7 +77,7 @@ export function DeleteAccountForm({ onCancel }: DeleteAccountFormProps) {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.head}>
-          <View style={styles.tile} {...HIDDEN_FROM_READERS}>
+          <View style={styles.tile}>
             <Icon name="trash-outline" size={28} color={colors.danger} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
@@ -92,9 +91,7 @@ export function DeleteAccountForm({ onCancel }: DeleteAccountFormProps) {
           <Text style={styles.listHeading}>წაიშლება:</Text>
           {DELETED.map((entry, i) => (
             <View key={entry.text} style={[styles.item, i > 0 && styles.divider]}>
-              <View {...HIDDEN_FROM_READERS}>
-                <Icon name={entry.icon} size={18} color={colors.muted} />
-              </View>
+              <Icon name={entry.icon} size={18} color={colors.muted} />
               <Text style={styles.itemText}>{entry.text}</Text>
             </View>
           ))}

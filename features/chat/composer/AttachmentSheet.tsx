@@ -5,7 +5,6 @@ import { BottomSheet } from '@/design/kit';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 export type AttachmentKind = 'library' | 'camera' | 'file' | 'estimate';
 
@@ -48,7 +47,7 @@ export function AttachmentOption({
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, divider && styles.divider, pressed && styles.pressed]}
     >
-      <View style={styles.icon} {...HIDDEN_FROM_READERS}>
+      <View style={styles.icon}>
         <Icon name={icon} size={20} color={colors.primary} />
       </View>
       <View style={styles.text}>

@@ -39,18 +39,14 @@ export function EstimateCard({ estimate }: { estimate: MessageEstimate }) {
           </Text>
           <Text style={styles.kind}>მასალის ხარჯთაღრიცხვა</Text>
         </View>
-        <View {...HIDDEN_FROM_READERS}>
-          <Icon name="receipt-outline" size={18} color={colors.white} />
-        </View>
+        <Icon name="receipt-outline" size={18} color={colors.white} />
       </View>
       <View style={styles.body}>
         <Text style={styles.count}>{`${estimate.itemsCount} პოზიცია`}</Text>
         <Text style={styles.total}>{total}</Text>
         <View style={styles.more}>
           <Text style={styles.moreText}>სრულად ნახვა · PDF</Text>
-          <View {...HIDDEN_FROM_READERS}>
-            <Icon name="chevron-forward" size={14} color={colors.primary} />
-          </View>
+          <Icon name="chevron-forward" size={14} color={colors.primary} />
         </View>
       </View>
     </Pressable>

@@ -3,7 +3,6 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 
 import { canOpenFile, fileMeta } from './fileMeta';
 
@@ -23,7 +22,7 @@ export function FileBubble({ url, name, size }: FileBubbleProps) {
   return (
     // Named by the name and type it shows, so what is read out holds what is drawn.
     <Pressable onPress={open} accessibilityRole="link" style={styles.row}>
-      <View style={styles.tile} {...HIDDEN_FROM_READERS}>
+      <View style={styles.tile}>
         <Icon name="document-text-outline" size={20} color={colors.primary} />
       </View>
       <View style={styles.column}>

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 
@@ -57,9 +56,7 @@ export function ContestRules() {
       </View>
       {CONTEST_RULES.map(([icon, text], i) => (
         <View key={icon} style={[styles.rule, i > 0 && styles.divided]}>
-          <View {...HIDDEN_FROM_READERS}>
-            <Icon name={icon} size={18} color={contestColors.gold} />
-          </View>
+          <Icon name={icon} size={18} color={contestColors.gold} />
           <Text style={styles.text}>{text}</Text>
         </View>
       ))}

@@ -37,7 +37,7 @@ export function HomeHero({ children }: { children?: ReactNode }) {
       ) : (
         <View style={styles.topRow}>
           <View style={styles.brand}>
-            <View style={styles.brandTile} {...HIDDEN_FROM_READERS}>
+            <View style={styles.brandTile}>
               <Icon name="construct" size={17} color={colors.primary} />
             </View>
             <BrandWordmark size={20} color={colors.white} accent="#FFD2BE" />

@@ -39,9 +39,7 @@ export function LanguageSheet({ visible, onClose }: LanguageSheetProps) {
               </View>
               <Text style={[styles.name, !language.ready && styles.notReady]}>{language.name}</Text>
               {current ? (
-                <View {...HIDDEN_FROM_READERS}>
-                  <Icon name="checkmark" size={20} color={colors.primary} />
-                </View>
+                <Icon name="checkmark" size={20} color={colors.primary} />
               ) : (
                 <Text style={styles.soon}>მალე</Text>
               )}

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { categoryIcon, useCategories } from '@/core/catalogue';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
@@ -56,10 +55,7 @@ function Circle(props: {
     <Pressable onPress={props.onPress} accessibilityRole="button" style={styles.item}>
       {({ pressed }) => (
         <>
-          <View
-            style={[styles.circle, { backgroundColor: props.soft }, pressed && styles.pressed]}
-            {...HIDDEN_FROM_READERS}
-          >
+          <View style={[styles.circle, { backgroundColor: props.soft }, pressed && styles.pressed]}>
             <Icon name={props.icon} size={24} color={props.tint} />
           </View>
           <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.85} style={styles.name}>

@@ -68,7 +68,7 @@ export function AddJobPostCard() {
       accessibilityRole="button"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.plus} {...HIDDEN_FROM_READERS}>
+      <View style={styles.plus}>
         <Icon name="add" size={22} color={colors.white} />
       </View>
       <View style={styles.cardTexts}>
@@ -92,7 +92,7 @@ export function MyPostRow({ post }: { post: JobPost }) {
         accessibilityRole="button"
         style={({ pressed }) => [styles.rowMain, pressed && styles.pressed]}
       >
-        <View style={[styles.rowTile, { backgroundColor: look.soft }]} {...HIDDEN_FROM_READERS}>
+        <View style={[styles.rowTile, { backgroundColor: look.soft }]}>
           <Icon name={look.icon} size={18} color={look.tint} />
         </View>
         <View style={styles.rowTexts}>

@@ -88,7 +88,7 @@ export function InviteTile({ icon, title, subtitle, action, tone, onPress }: Inv
             <Icon name={icon} size={18} color={colors.white} />
           </LinearGradient>
         ) : (
-          <View style={[styles.iconTile, styles.whiteTile]} {...HIDDEN_FROM_READERS}>
+          <View style={[styles.iconTile, styles.whiteTile]}>
             <Icon name={icon} size={18} color={colors.ink} />
           </View>
         )}

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
@@ -37,19 +36,14 @@ export function CollapsibleSection({
         accessibilityState={{ expanded }}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
-        <View
-          style={[styles.tile, { backgroundColor: tint?.soft ?? colors.track }]}
-          {...HIDDEN_FROM_READERS}
-        >
+        <View style={[styles.tile, { backgroundColor: tint?.soft ?? colors.track }]}>
           <Icon name={icon} size={18} color={tint?.color ?? colors.ink} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
-        <View {...HIDDEN_FROM_READERS}>
-          <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={colors.muted} />
-        </View>
+        <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={colors.muted} />
       </Pressable>
       {expanded ? <View style={styles.body}>{children}</View> : null}
     </View>

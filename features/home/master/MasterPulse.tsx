@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import { presetRange, useMasterStats } from '@/features/stats';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
@@ -77,7 +76,7 @@ export function WeekStat({ label, value, previous, divider }: WeekStatProps) {
       <View style={styles.valueRow}>
         <Text style={styles.value}>{formatNumber(value)}</Text>
         {arrow ? (
-          <View testID={`trend-${arrow}`} {...HIDDEN_FROM_READERS}>
+          <View testID={`trend-${arrow}`}>
             <Icon name={arrow} size={13} color={colors.white} />
           </View>
         ) : null}

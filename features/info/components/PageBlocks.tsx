@@ -126,10 +126,7 @@ export function FeatureGrid({
     <View style={styles.grid}>
       {items.map((item, index) => (
         <View key={index} testID="feature" style={styles.cell}>
-          <View
-            style={[styles.featureWell, { backgroundColor: item.soft }]}
-            {...HIDDEN_FROM_READERS}
-          >
+          <View style={[styles.featureWell, { backgroundColor: item.soft }]}>
             <Icon name={glyph(item.icon)} size={20} color={item.tint} />
           </View>
           <Text style={styles.featureTitle}>{item.title}</Text>
@@ -145,7 +142,7 @@ export function CheckList({ items }: { items: { text: string }[] }) {
     <View style={styles.grid}>
       {items.map((item, index) => (
         <View key={index} style={[styles.cell, styles.check]}>
-          <View style={styles.checkCircle} {...HIDDEN_FROM_READERS}>
+          <View style={styles.checkCircle}>
             <Icon name="checkmark" size={12} color={colors.white} />
           </View>
           <Text style={styles.checkText}>{item.text}</Text>
@@ -160,9 +157,7 @@ export function IconRows({ items }: { items: { icon: string; text: string }[] })
     <View>
       {items.map((item, index) => (
         <View key={index} style={styles.iconRow}>
-          <View {...HIDDEN_FROM_READERS}>
-            <Icon name={glyph(item.icon)} size={18} color={colors.muted} />
-          </View>
+          <Icon name={glyph(item.icon)} size={18} color={colors.muted} />
           <Text style={styles.rowText}>{item.text}</Text>
         </View>
       ))}

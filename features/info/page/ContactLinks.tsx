@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLayout } from '@/core/shell/appConfig';
 import { isSafeLink, openSafeLink, type LinkKind } from '@/core/shell/safeLinks';
 import { SOCIAL_STYLES, socialHandle, socialLinks } from '@/features/home';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
@@ -102,7 +101,7 @@ export function ContactLinks({ hours }: { hours: string | null }) {
 function Row({ row, divider }: { row: ContactRow; divider: boolean }) {
   const content = (
     <>
-      <View style={[styles.well, { backgroundColor: row.fill }]} {...HIDDEN_FROM_READERS}>
+      <View style={[styles.well, { backgroundColor: row.fill }]}>
         <Icon name={row.icon} size={18} color={row.tint} />
       </View>
       <View style={styles.texts}>

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { useInsets } from '@/design/kit/insets';
 import { Text } from '@/design/Text';
@@ -27,7 +26,7 @@ export function InfoHeader({ icon, title, subtitle }: InfoHeaderProps) {
     >
       <HeroBack />
       <View style={styles.row}>
-        <View style={styles.tile} {...HIDDEN_FROM_READERS}>
+        <View style={styles.tile}>
           <Icon name={icon} size={24} color={colors.primary} />
         </View>
         <View style={styles.texts}>

@@ -40,7 +40,7 @@ export function PaidServicesScreen() {
           <View style={styles.glow} {...HIDDEN_FROM_READERS} />
           <HeroBack />
           <View style={styles.heroBody}>
-            <View style={styles.badge} {...HIDDEN_FROM_READERS}>
+            <View style={styles.badge}>
               <Icon name="diamond" size={26} color={DARK[1]} />
             </View>
             {data?.eyebrow ? <Text style={styles.eyebrow}>{data.eyebrow}</Text> : null}

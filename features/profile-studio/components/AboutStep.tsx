@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/design/kit';
 import { Field } from '@/design/kit/Field';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Input } from '@/design/kit/Input';
 import { Text } from '@/design/Text';
@@ -116,13 +115,11 @@ function ServiceChip({
       aria-checked={ticked}
       style={[styles.chip, ticked && styles.chipTicked]}
     >
-      <View {...HIDDEN_FROM_READERS}>
-        <Icon
-          name={ticked ? 'checkmark' : 'add'}
-          size={14}
-          color={ticked ? colors.primary : colors.muted}
-        />
-      </View>
+      <Icon
+        name={ticked ? 'checkmark' : 'add'}
+        size={14}
+        color={ticked ? colors.primary : colors.muted}
+      />
       <Text style={[styles.chipText, ticked && styles.chipTextTicked]}>{text}</Text>
     </Pressable>
   );

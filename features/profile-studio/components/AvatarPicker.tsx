@@ -68,7 +68,7 @@ export function AvatarPicker({ name, avatar, size = 92 }: AvatarPickerProps) {
             <ActivityIndicator color={colors.white} aria-hidden />
           </View>
         ) : null}
-        <View style={styles.badge} {...HIDDEN_FROM_READERS}>
+        <View style={styles.badge}>
           <Icon name="camera" size={14} color={colors.white} />
         </View>
       </Pressable>

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { StepErrors } from '@/core/api/stepErrors';
 import { formatGeorgianPhone } from '@/core/forms/phone';
 import { Field } from '@/design/kit/Field';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Input } from '@/design/kit/Input';
 import { Text } from '@/design/Text';
@@ -117,9 +116,7 @@ export function BasicStep({ index, mode, profile, onBack, onNext }: SetupStepPro
           right={
             basic.phoneVerified ? (
               <View style={styles.verified}>
-                <View {...HIDDEN_FROM_READERS}>
-                  <Icon name="checkmark-circle" size={14} color={colors.success} />
-                </View>
+                <Icon name="checkmark-circle" size={14} color={colors.success} />
                 <Text style={styles.verifiedText}>დადასტურებული</Text>
               </View>
             ) : null

@@ -5,7 +5,6 @@ import type { LocalMedia } from '@/core/media/pickMedia';
 import { usePickMedia } from '@/core/media/pickMedia';
 import { BottomSheet, Button } from '@/design/kit';
 import { BeforeAfterSlider } from '@/design/kit/beforeAfterSliderPart';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, radius, SCREEN_GUTTER, spacing } from '@/design/tokens';
@@ -125,9 +124,7 @@ export function BeforeAfterSheet({
                       />
                     ) : (
                       <View style={styles.prompt}>
-                        <View {...HIDDEN_FROM_READERS}>
-                          <Icon name="image-outline" size={24} color={colors.muted} />
-                        </View>
+                        <Icon name="image-outline" size={24} color={colors.muted} />
                         <Text style={styles.hint}>{hint}</Text>
                       </View>
                     )}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCities } from '@/core/catalogue';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, radius, spacing } from '@/design/tokens';
@@ -44,15 +43,11 @@ export function CitiesField({ cities, servesAll, onChange }: CitiesFieldProps) {
         accessibilityLabel={empty ? CHOOSE_CITY : `${CHOOSE_CITY}, ${text}`}
         style={styles.field}
       >
-        <View {...HIDDEN_FROM_READERS}>
-          <Icon name="location-outline" size={18} color={colors.muted} />
-        </View>
+        <Icon name="location-outline" size={18} color={colors.muted} />
         <Text style={[styles.value, empty && styles.placeholder]} numberOfLines={1}>
           {text}
         </Text>
-        <View {...HIDDEN_FROM_READERS}>
-          <Icon name="chevron-down" size={18} color={colors.muted} />
-        </View>
+        <Icon name="chevron-down" size={18} color={colors.muted} />
       </Pressable>
       {!servesAll && cities.length > 0 ? (
         <View style={styles.chips}>

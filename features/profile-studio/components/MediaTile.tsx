@@ -44,15 +44,13 @@ export function MediaTile({
       <View {...HIDDEN_FROM_READERS}>{content}</View>
       {video ? (
         <View style={styles.badge}>
-          <View {...HIDDEN_FROM_READERS}>
-            <Icon name="play" size={11} color={colors.white} />
-          </View>
+          <Icon name="play" size={11} color={colors.white} />
           {durationSeconds ? (
             <Text style={styles.badgeText}>{formatDuration(durationSeconds)}</Text>
           ) : null}
         </View>
       ) : before ? (
-        <View style={[styles.badge, styles.round]} {...HIDDEN_FROM_READERS}>
+        <View style={[styles.badge, styles.round]}>
           <Icon name="git-compare-outline" size={12} color={colors.white} />
         </View>
       ) : null}

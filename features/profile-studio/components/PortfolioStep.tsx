@@ -176,13 +176,7 @@ export function PortfolioStep({ index, mode, profile, onBack, onNext }: SetupSte
           accessibilityState={{ disabled: busy }}
           style={[styles.addTile, { width: gridTile, height: gridTile }]}
         >
-          <View {...HIDDEN_FROM_READERS}>
-            <Icon
-              name={progress ? 'cloud-upload-outline' : 'add'}
-              size={22}
-              color={colors.primary}
-            />
-          </View>
+          <Icon name={progress ? 'cloud-upload-outline' : 'add'} size={22} color={colors.primary} />
           <Text style={styles.addTitle}>
             {progress ? `${progress.done} / ${progress.total}` : 'დამატება'}
           </Text>
@@ -199,9 +193,7 @@ export function PortfolioStep({ index, mode, profile, onBack, onNext }: SetupSte
           accessibilityState={{ disabled: busy }}
           style={[styles.addTile, { width: gridTile, height: gridTile }]}
         >
-          <View {...HIDDEN_FROM_READERS}>
-            <Icon name="git-compare-outline" size={22} color={colors.primary} />
-          </View>
+          <Icon name="git-compare-outline" size={22} color={colors.primary} />
           <Text style={styles.addTitle}>მანამდე / შემდეგ</Text>
           <Text style={styles.addHint}>ორი ფოტო</Text>
         </Pressable>

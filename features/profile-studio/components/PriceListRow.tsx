@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
@@ -40,9 +39,7 @@ export function PriceListRow({ row, onEdit, onRemove }: PriceListRowProps) {
         accessibilityLabel={`${row.title} — წაშლა`}
         style={styles.remove}
       >
-        <View {...HIDDEN_FROM_READERS}>
-          <Icon name="close" size={15} color={colors.muted} />
-        </View>
+        <Icon name="close" size={15} color={colors.muted} />
       </Pressable>
     </View>
   );

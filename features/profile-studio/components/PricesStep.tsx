@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Field } from '@/design/kit/Field';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Input } from '@/design/kit/Input';
 import { ToggleRow } from '@/design/kit/ToggleRow';
@@ -87,9 +86,7 @@ export function PricesStep({ index, mode, profile, onBack, onNext }: SetupStepPr
               accessibilityRole="button"
               style={styles.add}
             >
-              <View {...HIDDEN_FROM_READERS}>
-                <Icon name="add" size={18} color={colors.primary} />
-              </View>
+              <Icon name="add" size={18} color={colors.primary} />
               <Text style={styles.addText}>მომსახურების დამატება</Text>
             </Pressable>
           ) : null}
@@ -104,9 +101,7 @@ export function PricesStep({ index, mode, profile, onBack, onNext }: SetupStepPr
                     accessibilityRole="button"
                     style={styles.chip}
                   >
-                    <View {...HIDDEN_FROM_READERS}>
-                      <Icon name="add" size={14} color={colors.muted} />
-                    </View>
+                    <Icon name="add" size={14} color={colors.muted} />
                     <Text style={styles.chipText}>{title}</Text>
                   </Pressable>
                 ))}

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CategoryPicker, findCategory, useCategories } from '@/core/catalogue';
 import { BottomSheet } from '@/design/kit';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, radius, spacing } from '@/design/tokens';
@@ -60,9 +59,7 @@ export function ProfessionsField({ value, onChange, invalid = false }: Professio
             ))
           )}
         </View>
-        <View {...HIDDEN_FROM_READERS}>
-          <Icon name="chevron-down" size={18} color={colors.muted} />
-        </View>
+        <Icon name="chevron-down" size={18} color={colors.muted} />
       </Pressable>
       <BottomSheet
         visible={open}

@@ -4,7 +4,6 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { showAlert } from '@/core/alert';
 import { usePickMedia } from '@/core/media/pickMedia';
 import type { ImageSource } from '@/design/media';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, radius, spacing } from '@/design/tokens';
@@ -91,9 +90,7 @@ export function ProfilePhotos({ cover, avatar }: ProfilePhotosProps) {
           </>
         ) : (
           <View style={styles.coverPrompt}>
-            <View {...HIDDEN_FROM_READERS}>
-              <Icon name="image-outline" size={26} color={colors.muted} />
-            </View>
+            <Icon name="image-outline" size={26} color={colors.muted} />
             <Text style={styles.coverTitle}>ქავერის ატვირთვა</Text>
             <Text style={styles.coverHint}>რეკომენდებული 1600 × 500</Text>
           </View>
@@ -115,7 +112,7 @@ export function ProfilePhotos({ cover, avatar }: ProfilePhotosProps) {
           )}
           {running.avatar > 0 ? <Veil round /> : null}
         </View>
-        <View style={styles.badge} {...HIDDEN_FROM_READERS}>
+        <View style={styles.badge}>
           <Icon name="camera" size={13} color={colors.white} />
         </View>
       </Pressable>

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, radius, spacing } from '@/design/tokens';
@@ -57,9 +56,7 @@ function StepButton({
       accessibilityState={{ disabled: !enabled }}
       style={[styles.button, !enabled && styles.off]}
     >
-      <View {...HIDDEN_FROM_READERS}>
-        <Icon name={icon} size={18} color={colors.ink} />
-      </View>
+      <Icon name={icon} size={18} color={colors.ink} />
     </Pressable>
   );
 }

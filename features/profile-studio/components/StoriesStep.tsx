@@ -51,7 +51,7 @@ export function StoriesStep({ index, mode, profile, onBack, onNext }: SetupStepP
               <Icon name="person" size={36} color={colors.placeholder} />
             )}
           </View>
-          <View style={styles.plus} {...HIDDEN_FROM_READERS}>
+          <View style={styles.plus}>
             <Icon name="add" size={20} color={colors.white} />
           </View>
           <Text style={styles.createText}>{'სთორის\nდამატება'}</Text>
@@ -63,9 +63,7 @@ export function StoriesStep({ index, mode, profile, onBack, onNext }: SetupStepP
       <View style={styles.tips}>
         {TIPS.map((tip) => (
           <View key={tip.icon} style={styles.tip}>
-            <View {...HIDDEN_FROM_READERS}>
-              <Icon name={tip.icon} size={18} color={colors.primary} />
-            </View>
+            <Icon name={tip.icon} size={18} color={colors.primary} />
             <Text style={styles.tipText}>{tip.text}</Text>
           </View>
         ))}

@@ -71,9 +71,7 @@ export function MyStoriesRow({ stories }: MyStoriesRowProps) {
               {storyName(story)}
             </Text>
             <View style={styles.views}>
-              <View {...HIDDEN_FROM_READERS}>
-                <Icon name="eye-outline" size={11} color={colors.muted} />
-              </View>
+              <Icon name="eye-outline" size={11} color={colors.muted} />
               <Text style={styles.viewsText}>{story.viewsCount}</Text>
             </View>
           </Pressable>

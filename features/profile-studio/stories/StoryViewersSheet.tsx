@@ -38,9 +38,7 @@ export function StoryViewersSheet({ story, onClose }: StoryViewersSheetProps) {
         />
       ) : (
         <View style={styles.empty}>
-          <View {...HIDDEN_FROM_READERS}>
-            <Icon name="eye-off-outline" size={28} color={colors.muted} />
-          </View>
+          <Icon name="eye-off-outline" size={28} color={colors.muted} />
           <Text style={styles.emptyText}>ჯერ არავის უნახავს</Text>
         </View>
       );

@@ -62,9 +62,7 @@ export function ProfileReady({
                   accessibilityRole="button"
                   style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
                 >
-                  <View {...HIDDEN_FROM_READERS}>
-                    <Icon name="add" size={15} color={colors.primary} />
-                  </View>
+                  <Icon name="add" size={15} color={colors.primary} />
                   <Text style={styles.chipText}>{step.title}</Text>
                 </Pressable>
               ))}

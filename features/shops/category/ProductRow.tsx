@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageButtonRole } from '@/design/kit/a11yState';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
@@ -49,7 +48,7 @@ export function ProductRow({
           style={styles.thumb}
         >
           <Image source={product.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
-          <View style={styles.expand} {...HIDDEN_FROM_READERS}>
+          <View style={styles.expand}>
             <Icon name="expand" size={11} color={colors.white} />
           </View>
         </Pressable>
@@ -60,10 +59,7 @@ export function ProductRow({
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >
         {product.image ? null : (
-          <View
-            style={[styles.thumb, styles.placeholder, { backgroundColor: tinted(tint, '14') }]}
-            {...HIDDEN_FROM_READERS}
-          >
+          <View style={[styles.thumb, styles.placeholder, { backgroundColor: tinted(tint, '14') }]}>
             <Icon name={icon as IconName} size={22} color={tint} />
           </View>
         )}

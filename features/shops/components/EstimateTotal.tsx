@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatGel } from '@/core/format';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
@@ -22,9 +21,7 @@ export function EstimateTotal({ total, shopName }: EstimateTotalProps) {
         <Text style={styles.total}>{formatGel(total)}</Text>
       </View>
       <View style={styles.note}>
-        <View {...HIDDEN_FROM_READERS}>
-          <Icon name="information-circle-outline" size={15} color={colors.muted} />
-        </View>
+        <Icon name="information-circle-outline" size={15} color={colors.muted} />
         <Text style={styles.noteText}>
           {`ფასი მოიცავს მხოლოდ მასალას მაღაზია „${shopName}“-ის ფასებით. ხელოსნის სამუშაოს ღირებულება აქ არ შედის.`}
         </Text>

@@ -25,9 +25,7 @@ const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.25)'] as const;
 function Fact({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.fact}>
-      <View {...HIDDEN_FROM_READERS}>
-        <Icon name={icon} size={14} color={colors.muted} />
-      </View>
+      <Icon name={icon} size={14} color={colors.muted} />
       <Text style={styles.factText}>{text}</Text>
     </View>
   );
@@ -72,9 +70,7 @@ export function ShopHeader({ shop, withCover = true }: ShopHeaderProps) {
             accessibilityRole="button"
             style={({ pressed }) => [styles.call, { borderColor: tint }, pressed && styles.pressed]}
           >
-            <View {...HIDDEN_FROM_READERS}>
-              <Icon name="call-outline" size={16} color={tint} />
-            </View>
+            <Icon name="call-outline" size={16} color={tint} />
             <Text style={[styles.callText, { color: textTone(tint) }]}>მაღაზიაში დარეკვა</Text>
           </Pressable>
         ) : null}

@@ -30,9 +30,7 @@ export function ShopRow({ shop, divider, onPress }: ShopRowProps) {
         <Text numberOfLines={1} style={styles.name}>
           {shop.name}
         </Text>
-        <View {...HIDDEN_FROM_READERS}>
-          <Icon name="chevron-forward" size={18} color={colors.muted} />
-        </View>
+        <Icon name="chevron-forward" size={18} color={colors.muted} />
       </View>
     </Pressable>
   );

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/session/AuthProvider';
 import { Screen } from '@/design/kit';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { ListFrame } from '@/design/kit/ListFrame';
 import { PageHeader } from '@/design/kit/PageHeader';
@@ -28,9 +27,7 @@ const noPaging = () => undefined;
 function Intro() {
   return (
     <View style={styles.intro}>
-      <View {...HIDDEN_FROM_READERS}>
-        <Icon name="calculator-outline" size={18} color={colors.primary} />
-      </View>
+      <Icon name="calculator-outline" size={18} color={colors.primary} />
       <Text style={styles.introText}>
         აირჩიეთ მაღაზია, მონიშნეთ მასალა და დამკვეთს ჩატში გაუგზავნეთ ზუსტი ხარჯი.
       </Text>

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
@@ -34,9 +33,7 @@ export function ProductBuyBar({ inStock, line, cartCount, onAdd, onOpenCart }: P
         accessibilityRole="button"
         style={({ pressed }) => [styles.main, styles.inCart, pressed && styles.pressed]}
       >
-        <View {...HIDDEN_FROM_READERS}>
-          <Icon name="checkmark-circle" size={18} color={colors.primary} />
-        </View>
+        <Icon name="checkmark-circle" size={18} color={colors.primary} />
         <Text style={styles.inCartText}>
           {`კალათაშია · ${line.quantity} ${line.product.unit} · შეცვლა`}
         </Text>
@@ -49,9 +46,7 @@ export function ProductBuyBar({ inStock, line, cartCount, onAdd, onOpenCart }: P
         accessibilityRole="button"
         style={({ pressed }) => [styles.main, styles.add, pressed && styles.pressed]}
       >
-        <View {...HIDDEN_FROM_READERS}>
-          <Icon name="cart" size={18} color={colors.white} />
-        </View>
+        <Icon name="cart" size={18} color={colors.white} />
         <Text style={styles.addText}>კალათაში დამატება</Text>
       </Pressable>
     );

@@ -45,7 +45,7 @@ export function ProductGallery({ photos }: { photos: readonly ImageSource[] }) {
           <PageDots count={photos.length} index={index} currentWidth={16} />
         </>
       ) : null}
-      <View style={styles.zoom} {...HIDDEN_FROM_READERS}>
+      <View style={styles.zoom}>
         <Icon name="expand" size={14} color={colors.white} />
       </View>
       <MediaViewer

@@ -34,10 +34,7 @@ export function CategoryTile({ category, size, tint, picked, onPress }: Category
             <Image source={category.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
           </View>
         ) : (
-          <View
-            style={[styles.picture, square, { backgroundColor: tinted(tint, '1A') }]}
-            {...HIDDEN_FROM_READERS}
-          >
+          <View style={[styles.picture, square, { backgroundColor: tinted(tint, '1A') }]}>
             <Icon name={category.icon as IconName} size={24} color={tint} />
           </View>
         )}

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatRelativeTime } from '@/core/format';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
@@ -30,7 +29,6 @@ export function TicketRow({ ticket, divider, onPress }: TicketRowProps) {
           styles.well,
           { backgroundColor: answered ? colors.successSoft : colors.primarySoft },
         ]}
-        {...HIDDEN_FROM_READERS}
       >
         <Icon name="chatbubbles" size={18} color={answered ? colors.success : colors.primary} />
       </View>

@@ -9,7 +9,6 @@ import { useSingleFlight } from '@/core/forms';
 import { openSafeLink } from '@/core/shell/safeLinks';
 import { Text } from '@/design/Text';
 import { Button, ErrorState, LoadingState, Screen } from '@/design/kit';
-import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
 import { Input } from '@/design/kit/Input';
 import { PageHeader } from '@/design/kit/PageHeader';
@@ -75,7 +74,7 @@ function VipBody({ status }: { status: VipStatus }) {
         <View style={styles.benefits}>
           {VIP_BENEFITS.map((benefit) => (
             <View key={benefit.icon} style={styles.benefit}>
-              <View style={styles.benefitTile} {...HIDDEN_FROM_READERS}>
+              <View style={styles.benefitTile}>
                 <Icon name={benefit.icon} size={18} color={colors.primary} />
               </View>
               <Text style={styles.benefitText}>{benefit.text}</Text>
@@ -139,7 +138,7 @@ function VipHero({ status }: { status: VipStatus }) {
       end={{ x: 1, y: 1 }}
       style={styles.hero}
     >
-      <View style={styles.heroIcon} {...HIDDEN_FROM_READERS}>
+      <View style={styles.heroIcon}>
         <Icon name="diamond" size={26} color={colors.white} />
       </View>
       <View style={styles.heroTexts}>
