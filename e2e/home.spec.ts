@@ -28,7 +28,12 @@ test('a guest finds the search, the promotions, the masters, the invitations and
   await expect(page).toHaveURL(/\/for-masters$/);
   await app.go('/');
 
-  await page.getByRole('button', { name: /ინფორმაცია და დახმარება/ }).click();
+  // The bottom menu and the band's fold-outs tell readers their state.
+  await expect(page.getByRole('tab', { name: 'მთავარი', selected: true })).toBeVisible();
+  const band = page.getByRole('button', { name: /ინფორმაცია და დახმარება/ });
+  await expect(band).toHaveAttribute('aria-expanded', 'false');
+  await band.click();
+  await expect(band).toHaveAttribute('aria-expanded', 'true');
   for (const title of [
     'ჩვენს შესახებ',
     'წესები და პირობები',

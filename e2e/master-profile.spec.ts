@@ -18,9 +18,9 @@ test('a guest looks through a master profile and is asked to sign in to follow',
   await expect(page.getByLabel('3 გამომწერი', { exact: true })).toBeVisible();
 
   await expect(page.getByText('15 წელი')).toBeVisible();
-  await page.getByRole('button', { name: 'სრულად ნახვა · 4' }).click();
+  await page.getByRole('button', { name: 'სრულად ნახვა · 4', expanded: false }).click();
   await expect(page.getByText('გადახდა')).toBeVisible();
-  await page.getByRole('button', { name: 'ნაკლების ჩვენება' }).click();
+  await page.getByRole('button', { name: 'ნაკლების ჩვენება', expanded: true }).click();
   await expect(page.getByText('გადახდა')).toHaveCount(0);
 
   await expect(page.getByRole('button', { name: 'ნიმუში' })).toBeVisible();

@@ -64,6 +64,7 @@ export function BottomMenu() {
                 style={styles.press}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: current }}
+                aria-selected={current}
                 accessibilityLabel={item.label}
                 focusable={false}
                 onPress={() => {

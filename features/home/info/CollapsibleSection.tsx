@@ -34,6 +34,7 @@ export function CollapsibleSection({
         onPress={toggle}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
         <View style={[styles.tile, { backgroundColor: tint?.soft ?? colors.track }]}>

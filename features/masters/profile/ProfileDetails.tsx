@@ -58,6 +58,7 @@ export function ProfileDetails({ master }: { master: MasterDetail }) {
           onPress={() => setExpanded((value) => !value)}
           accessibilityRole="button"
           accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           style={styles.toggle}
         >
           <Text style={styles.toggleText}>
