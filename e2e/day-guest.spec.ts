@@ -55,7 +55,9 @@ test('a guest’s day: home, a sphere, a master’s works, feed, contest, info, 
 
   // The master's portfolio opens on all works; an album narrows it, a tile opens the viewer.
   await expect(page.getByText('ყველა ნამუშევარი')).toBeVisible();
-  await page.getByRole('button', { name: 'სამზარეულო 5 ნამუშევარი' }).click();
+  const kitchen = page.getByRole('button', { name: 'სამზარეულო 5 ნამუშევარი' });
+  await kitchen.click();
+  await expect(kitchen).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('button', { name: 'ფოტო: სამზარეულო' })).toHaveCount(5);
   await expect(page.getByText('24 ფოტო · 2 ვიდეო')).toHaveCount(0);
   await page.getByRole('button', { name: 'ფოტო: სამზარეულო' }).nth(2).click();

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Sphere } from '@/core/catalogue/model';
 import { Text } from '@/design/Text';
+import { currentState } from '@/design/kit/a11yState';
 import { Icon } from '@/design/kit/icons';
 import { colors } from '@/design/tokens';
 
@@ -20,7 +21,7 @@ export function SphereTile({ sphere, onPress, active = false }: SphereTileProps)
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...currentState(active)}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={[styles.ring, { borderColor: active ? look.tint : 'transparent' }]}>

@@ -15,7 +15,7 @@ import {
   PhotoBackground,
   type MediaItem,
 } from '@/design/kit';
-import { imageButtonRole } from '@/design/kit/a11yState';
+import { currentState, imageButtonRole } from '@/design/kit/a11yState';
 import { BeforeAfterImage } from '@/design/kit/BeforeAfterImage';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
@@ -53,7 +53,7 @@ export function AlbumCard({ name, count, cover, size, selected, onPress }: Album
       onPress={onPress}
       // Named by its own two lines, the album and its count.
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...currentState(selected)}
       style={[styles.albumFrame, selected && styles.albumSelected]}
     >
       <PhotoBackground source={cover} radius={12} style={{ width: size, height: size }}>
