@@ -4,7 +4,8 @@ import { Text } from '../Text';
 import { colors, spacing } from '../tokens';
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
-import { Icon, type IconName } from './icons';
+import { IconTile } from './IconTile';
+import type { IconName } from './icons';
 
 export interface ConfirmSheetProps {
   visible: boolean;
@@ -33,14 +34,7 @@ export function ConfirmSheet({
   return (
     <BottomSheet visible={visible} onClose={onClose} label={title}>
       <View style={styles.content}>
-        <View
-          style={[
-            styles.tile,
-            { backgroundColor: danger ? colors.dangerSoft : colors.primarySoft },
-          ]}
-        >
-          <Icon name={icon} size={28} color={danger ? colors.danger : colors.primary} />
-        </View>
+        <IconTile icon={icon} tone={danger ? 'danger' : 'primary'} />
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.message}>{message}</Text>
       </View>
@@ -59,13 +53,6 @@ export function ConfirmSheet({
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 18, paddingBottom: 22 },
-  tile: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { marginTop: 14, fontSize: 17, fontWeight: '700', color: colors.ink, textAlign: 'center' },
   message: {
     marginTop: 6,

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { colors } from '../tokens';
 import { Button } from './Button';
-import { Icon, type IconName } from './icons';
+import { IconTile } from './IconTile';
+import type { IconName } from './icons';
 
 export interface DonePanelProps {
   icon: IconName;
@@ -16,9 +17,7 @@ export interface DonePanelProps {
 export function DonePanel({ icon, title, text, onDone }: DonePanelProps) {
   return (
     <View style={styles.panel}>
-      <View style={styles.tile}>
-        <Icon name={icon} size={30} color={colors.success} />
-      </View>
+      <IconTile icon={icon} tone="success" iconSize={30} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -30,14 +29,6 @@ export function DonePanel({ icon, title, text, onDone }: DonePanelProps) {
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', gap: 10, paddingTop: 18, paddingBottom: 6 },
-  tile: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: colors.successSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontSize: 18, fontWeight: '700', color: colors.ink },
   text: { fontSize: 13, lineHeight: 19, color: colors.muted, textAlign: 'center' },
   wide: { alignSelf: 'stretch', marginTop: 8 },

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDeleteAccount } from '@/core/account';
 import { showAlert } from '@/core/alert';
 import { ApiError } from '@/core/api/ApiError';
 import { toStepErrors } from '@/core/api/stepErrors';
 import { BottomSheet, Button } from '@/design/kit';
+import { IconTile } from '@/design/kit/IconTile';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { Input } from '@/design/kit/Input';
 import { Text } from '@/design/Text';
@@ -14,6 +15,7 @@ import { colors } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
 
 import { RevealButton } from './RevealButton';
+import { SheetFrame } from './SheetForm';
 
 export interface DeleteAccountSheetProps {
   visible: boolean;
@@ -69,84 +71,69 @@ export function DeleteAccountForm({ onCancel }: DeleteAccountFormProps) {
   };
 
   return (
-    <View style={styles.root}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.blocks}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.head}>
-          <View style={styles.tile}>
-            <Icon name="trash-outline" size={28} color={colors.danger} />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            ანგარიშის წაშლა
-          </Text>
-          <Text style={styles.lead}>
-            ანგარიში წაიშლება სამუდამოდ და მისი აღდგენა შეუძლებელი იქნება.
-          </Text>
-        </View>
-        <View>
-          <Text style={styles.listHeading}>წაიშლება:</Text>
-          {DELETED.map((entry, i) => (
-            <View key={entry.text} style={[styles.item, i > 0 && styles.divider]}>
-              <Icon name={entry.icon} size={18} color={colors.muted} />
-              <Text style={styles.itemText}>{entry.text}</Text>
-            </View>
-          ))}
-        </View>
-        <View style={styles.field}>
-          <Text style={styles.label}>დასადასტურებლად დაწერეთ პაროლი</Text>
-          <Input
-            value={password}
-            onChangeText={(text) => {
-              setPassword(text);
-              setMessage(null);
-            }}
-            placeholder="დაწერეთ პაროლი"
-            accessibilityLabel="დასადასტურებლად დაწერეთ პაროლი"
-            secureTextEntry={!shown}
-            autoCapitalize="none"
-            autoCorrect={false}
-            invalid={message !== null}
-            right={<RevealButton shown={shown} onToggle={() => setShown((s) => !s)} />}
+    <SheetFrame
+      bodyStyle={styles.blocks}
+      footer={
+        <>
+          <Button
+            title="ანგარიშის სამუდამოდ წაშლა"
+            icon="trash-outline"
+            disabled={password === ''}
+            loading={remove.isPending}
+            onPress={() => void confirm()}
+            style={password === '' ? undefined : styles.dangerFill}
           />
-          {message ? (
-            <Text style={styles.message} accessibilityRole="alert">
-              {message}
-            </Text>
-          ) : null}
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          title="ანგარიშის სამუდამოდ წაშლა"
-          icon="trash-outline"
-          disabled={password === ''}
-          loading={remove.isPending}
-          onPress={() => void confirm()}
-          style={password === '' ? undefined : styles.dangerFill}
-        />
-        <Button title="გაუქმება" variant="ghost" onPress={onCancel} />
+          <Button title="გაუქმება" variant="ghost" onPress={onCancel} />
+        </>
+      }
+    >
+      <View style={styles.head}>
+        <IconTile icon="trash-outline" tone="danger" />
+        <Text style={styles.title} accessibilityRole="header">
+          ანგარიშის წაშლა
+        </Text>
+        <Text style={styles.lead}>
+          ანგარიში წაიშლება სამუდამოდ და მისი აღდგენა შეუძლებელი იქნება.
+        </Text>
       </View>
-    </View>
+      <View>
+        <Text style={styles.listHeading}>წაიშლება:</Text>
+        {DELETED.map((entry, i) => (
+          <View key={entry.text} style={[styles.item, i > 0 && styles.divider]}>
+            <Icon name={entry.icon} size={18} color={colors.muted} />
+            <Text style={styles.itemText}>{entry.text}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.field}>
+        <Text style={styles.label}>დასადასტურებლად დაწერეთ პაროლი</Text>
+        <Input
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setMessage(null);
+          }}
+          placeholder="დაწერეთ პაროლი"
+          accessibilityLabel="დასადასტურებლად დაწერეთ პაროლი"
+          secureTextEntry={!shown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          invalid={message !== null}
+          right={<RevealButton shown={shown} onToggle={() => setShown((s) => !s)} />}
+        />
+        {message ? (
+          <Text style={styles.message} accessibilityRole="alert">
+            {message}
+          </Text>
+        ) : null}
+      </View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flexShrink: 1 },
-  scroll: { flexShrink: 1 },
   blocks: { gap: 18, paddingTop: 8, paddingBottom: 4 },
   head: { alignItems: 'center', gap: 8 },
-  tile: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: colors.dangerSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontSize: 17, fontWeight: '700', color: colors.ink },
   lead: { fontSize: 13, lineHeight: 19, color: colors.muted, textAlign: 'center' },
   listHeading: { fontSize: 12, fontWeight: '700', color: colors.muted, marginBottom: 4 },
@@ -156,6 +143,5 @@ const styles = StyleSheet.create({
   field: { gap: 7 },
   label: { fontSize: 12, fontWeight: '600', color: colors.ink },
   message: { fontSize: 11.5, color: textTones.danger },
-  footer: { marginTop: 12, gap: 8 },
   dangerFill: { backgroundColor: colors.danger, borderColor: colors.danger },
 });

@@ -1,9 +1,33 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/design/kit';
 import { Text } from '@/design/Text';
 import { textTones } from '@/design/tokens/textTone';
+
+export interface SheetFrameProps {
+  /** The buttons, which stay under the scrolling body. */
+  footer: ReactNode;
+  bodyStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A settings sheet's body: it scrolls, the buttons stay under it. */
+export function SheetFrame({ footer, bodyStyle, children }: SheetFrameProps) {
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={bodyStyle}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+      <View style={styles.footer}>{footer}</View>
+    </View>
+  );
+}
 
 export interface SheetFormProps {
   /** The refusal no field shows, above the fields. */
@@ -14,7 +38,7 @@ export interface SheetFormProps {
   children: ReactNode;
 }
 
-/** A settings sheet's form: its fields scroll, the button stays under them. */
+/** A settings sheet's form: its fields, and its one button under them. */
 export function SheetForm({
   formError,
   submitTitle,
@@ -23,24 +47,17 @@ export function SheetForm({
   children,
 }: SheetFormProps) {
   return (
-    <View style={styles.root}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.fields}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        {formError ? (
-          <Text style={styles.formError} accessibilityRole="alert">
-            {formError}
-          </Text>
-        ) : null}
-        {children}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button title={submitTitle} loading={submitting} onPress={onSubmit} />
-      </View>
-    </View>
+    <SheetFrame
+      bodyStyle={styles.fields}
+      footer={<Button title={submitTitle} loading={submitting} onPress={onSubmit} />}
+    >
+      {formError ? (
+        <Text style={styles.formError} accessibilityRole="alert">
+          {formError}
+        </Text>
+      ) : null}
+      {children}
+    </SheetFrame>
   );
 }
 
@@ -49,5 +66,5 @@ const styles = StyleSheet.create({
   scroll: { flexShrink: 1 },
   fields: { gap: 14, paddingBottom: 4 },
   formError: { fontSize: 12, color: textTones.danger },
-  footer: { marginTop: 12 },
+  footer: { marginTop: 12, gap: 8 },
 });
