@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
 import { useHydrated } from './hydrated';
-
 import { LoadingState } from './states';
 
 /**

@@ -1,3 +1,4 @@
+import { daysBetween, toDateString } from '@/core/format/dates';
 import type { Notification } from '@/core/notifications';
 
 export type DayTitle = 'დღეს' | 'გუშინ' | 'ამ კვირაში' | 'ადრე';
@@ -7,20 +8,13 @@ export interface DaySection {
   notifications: Notification[];
 }
 
-const DAY_MS = 86_400_000;
-
-function midnightOf(time: number): number {
-  const day = new Date(time);
-  day.setHours(0, 0, 0, 0);
-  return day.getTime();
-}
-
-function dayTitle(createdAt: string, start: number): DayTitle {
-  const day = midnightOf(Date.parse(createdAt));
+function dayTitle(createdAt: string, today: string): DayTitle {
+  // Counted on the calendar, so a day of 23 or 25 hours is still one day.
+  const ago = daysBetween(toDateString(new Date(createdAt)), today) - 1;
   // A time still to come counts as today.
-  if (day >= start) return 'დღეს';
-  if (day >= start - DAY_MS) return 'გუშინ';
-  if (day >= start - 6 * DAY_MS) return 'ამ კვირაში';
+  if (ago <= 0) return 'დღეს';
+  if (ago === 1) return 'გუშინ';
+  if (ago <= 6) return 'ამ კვირაში';
   return 'ადრე';
 }
 
@@ -32,10 +26,10 @@ export function groupByDay(
   notifications: readonly Notification[],
   now: Date | number = Date.now(),
 ): DaySection[] {
-  const start = midnightOf(typeof now === 'number' ? now : now.getTime());
+  const today = toDateString(new Date(now));
   const sections: DaySection[] = [];
   for (const notification of notifications) {
-    const title = dayTitle(notification.createdAt, start);
+    const title = dayTitle(notification.createdAt, today);
     const last = sections.at(-1);
     if (last?.title === title) last.notifications.push(notification);
     else sections.push({ title, notifications: [notification] });
