@@ -1,6 +1,7 @@
 import { expect, shown, test } from './fixtures';
 import { SHOP, sendFloorCart } from './shopCart';
-import { chooseFiles, png } from './media';
+import { png } from './media';
+import { composeStory, sendPlainOffer } from './steps';
 
 const POST = 'ოროთახიანი ბინის რემონტი';
 const DAY_MS = 86_400_000;
@@ -52,12 +53,7 @@ test('a day of the demo master: an offer, its acceptance, the chat, an estimate,
   await expect(page.getByRole('heading', { name: POST })).toBeVisible();
   await page.getByRole('button', { name: 'შეთავაზების გაგზავნა' }).click();
   await expect(page).toHaveURL(/\/job-posts\/j1\/offer$/);
-  await page.getByLabel('თქვენი ფასი').fill('2450');
-  await page.getByRole('radio', { name: 'მასალის გარეშე' }).click();
-  await page.getByRole('button', { name: '1 კვირა' }).click();
-  await page.getByRole('button', { name: 'გაგზავნა', exact: true }).click();
-  await expect(page.getByText('შეთავაზება გაიგზავნა')).toBeVisible();
-  await page.getByRole('button', { name: 'კარგი' }).click();
+  await sendPlainOffer(page, '2450', '1 კვირა');
   await expect(shown(page.getByText('შეთავაზება გაგზავნილია'))).toBeVisible();
 
   // Among the sent offers: waiting, or already accepted when the walk is slow.
@@ -185,14 +181,7 @@ test('a day of the demo master: an offer, its acceptance, the chat, an estimate,
 
   // 8. An own story from the gallery, on the account tab.
   await app.tab('პროფილი');
-  await page.getByRole('button', { name: /სთორის დამატება$/ }).click();
-  const sources = page.getByRole('dialog', { name: 'სთორის დამატება' });
-  await chooseFiles(
-    page,
-    () => sources.getByRole('button', { name: 'გალერეიდან არჩევა' }).click(),
-    [png('story.png', [40, 120, 200], 240)],
-  );
-  const composer = page.getByRole('dialog', { name: 'ახალი სთორი' });
+  const composer = await composeStory(page, png('story.png', [40, 120, 200], 240));
   await composer.getByLabel('წარწერა').fill('დღევანდელი ფარი');
   await composer.getByRole('button', { name: 'გაზიარება' }).click();
   await expect(composer).toBeHidden();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { sendPlainOffer } from './steps';
 
 test('the demo master hears of an accepted offer in the notification centre and opens its post', async ({
   page,
@@ -16,12 +17,7 @@ test('the demo master hears of an accepted offer in the notification centre and 
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await page.getByRole('button', { name: 'შეთავაზების გაგზავნა' }).click();
   await expect(page).toHaveURL(/\/offer$/);
-  await page.getByLabel('თქვენი ფასი').fill('1250');
-  await page.getByRole('radio', { name: 'მასალის გარეშე' }).click();
-  await page.getByRole('button', { name: '1–3 დღე' }).click();
-  await page.getByRole('button', { name: 'გაგზავნა', exact: true }).click();
-  await expect(page.getByText('შეთავაზება გაიგზავნა')).toBeVisible();
-  await page.getByRole('button', { name: 'კარგი' }).click();
+  await sendPlainOffer(page, '1250', '1–3 დღე');
   await expect(page.getByText('შეთავაზება გაგზავნილია')).toBeVisible();
 
   // Two unread from the seed, then the acceptance.

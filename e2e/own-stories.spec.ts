@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { chooseFiles, png } from './media';
+import { png } from './media';
+import { composeStory } from './steps';
 
 test('a master adds a story from the gallery, renames it, deletes it, and opens the stories step', async ({
   page,
@@ -10,16 +11,8 @@ test('a master adds a story from the gallery, renames it, deletes it, and opens 
   await expect(page.getByText('გიორგი ბერიძე', { exact: true })).toBeVisible();
   await expect(page.getByText('ხელოსანი · ელექტრიკოსი', { exact: true })).toBeVisible();
 
-  // The header's button (its name begins with the icon's glyph), the source sheet, a photo
-  // from the file chooser, a caption.
-  await page.getByRole('button', { name: /სთორის დამატება$/ }).click();
-  const sources = page.getByRole('dialog', { name: 'სთორის დამატება' });
-  await chooseFiles(
-    page,
-    () => sources.getByRole('button', { name: 'გალერეიდან არჩევა' }).click(),
-    [png('story.png', [200, 120, 40], 240)],
-  );
-  const composer = page.getByRole('dialog', { name: 'ახალი სთორი' });
+  // The header's button, the source sheet, a photo from the file chooser, a caption.
+  const composer = await composeStory(page, png('story.png', [200, 120, 40], 240));
   await expect(composer.getByText('24 საათით')).toBeVisible();
   await composer.getByLabel('წარწერა').fill('ახალი სამზარეულო');
   await composer.getByRole('button', { name: 'გაზიარება' }).click();
