@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { chooseProfession } from './steps';
 
 // A number the seed does not hold, so the day always registers a new master.
 const NEW_MASTER = {
@@ -153,11 +154,7 @@ test('a guest’s day: home, a sphere, a master’s works, feed, contest, info, 
   await expect(page.getByText('ნაბიჯი 1 / 6 · 0% შევსებული')).toBeVisible();
   await next.click();
   await expect(page.getByRole('alert')).toHaveText('აირჩიეთ პროფესია');
-  await page.getByRole('button', { name: /^პროფესიები/ }).click();
-  const professions = page.getByRole('dialog', { name: 'პროფესიები' });
-  await professions.getByRole('button', { name: /^კომუნიკაციები/ }).click();
-  await professions.getByRole('checkbox', { name: 'სანტექნიკოსი' }).click();
-  await professions.getByRole('button', { name: 'მზადაა · 1' }).click();
+  await chooseProfession(page, 'სანტექნიკოსი');
   await expect(page.getByRole('button', { name: 'პროფესიები, სანტექნიკოსი' })).toBeVisible();
   for (const [step, title] of [
     [1, 'ძირითადი'],

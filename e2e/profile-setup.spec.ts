@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { chooseFiles, png } from './media';
+import { chooseProfession } from './steps';
 
 const STEP_TITLES = ['ძირითადი', 'დეტალები', 'ფასები', 'ჩემს შესახებ', 'ნამუშევრები', 'სთორები'];
 const percentOf = (done: number) => Math.round((done * 100) / 6);
@@ -22,11 +23,7 @@ async function cropAndSave(page: Page, open: () => Promise<void>, title: string)
 }
 
 async function fillBasic(page: Page) {
-  await page.getByRole('button', { name: /^პროფესიები/ }).click();
-  const sheet = page.getByRole('dialog', { name: 'პროფესიები' });
-  await sheet.getByRole('button', { name: /^კომუნიკაციები/ }).click();
-  await sheet.getByRole('checkbox', { name: 'ელექტრიკოსი' }).click();
-  await sheet.getByRole('button', { name: 'მზადაა · 1' }).click();
+  await chooseProfession(page, 'ელექტრიკოსი');
   await expect(page.getByRole('button', { name: 'პროფესიები, ელექტრიკოსი' })).toBeVisible();
 
   await cropAndSave(

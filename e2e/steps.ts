@@ -30,3 +30,12 @@ export async function composeStory(page: Page, photo: ChosenFile): Promise<Locat
   );
   return page.getByRole('dialog', { name: 'ახალი სთორი' });
 }
+
+/** In the setup wizard's basic step: one profession of "კომუნიკაციები", chosen in its sheet. */
+export async function chooseProfession(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: /^პროფესიები/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'პროფესიები' });
+  await sheet.getByRole('button', { name: /^კომუნიკაციები/ }).click();
+  await sheet.getByRole('checkbox', { name }).click();
+  await sheet.getByRole('button', { name: 'მზადაა · 1' }).click();
+}
