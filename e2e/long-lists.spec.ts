@@ -38,22 +38,42 @@ test('the notification centre opened from the bell draws every row of its pages'
   await expect(pager).toBeInViewport();
 });
 
-test('the voters sheet first opened from a card draws every voter and reads the next page', async ({
-  page,
-  app,
-}) => {
-  // The contest page's trophies shine and breathe all the while.
-  await app.open('/contest');
-  const card = page.getByTestId('entry-ce1').filter({ visible: true });
-  await card.getByRole('button', { name: /ვინ მისცა ხმა$/ }).click();
-  const sheet = page.getByRole('dialog', { name: 'ვინ მისცა ხმა' });
-  const list = sheet.getByTestId('voters-list');
-  // The seed's generated voters are customers; a page holds 30 of them.
-  const rows = list.getByText('მომხმარებელი', { exact: true });
-  await expect(rows.first()).toBeVisible();
-  const box = await list.boundingBox();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  await expect.poll(rowsWhileScrolling(page, rows)).toBeGreaterThanOrEqual(30);
-  // The end of page 1 asks for page 2, whose rows follow.
-  await expect.poll(rowsWhileScrolling(page, rows)).toBeGreaterThanOrEqual(60);
-});
+// The voters sheet, first opened either way, for an entry whose voters it has not read yet.
+const OPENINGS: [string, (page: Page) => Promise<void>][] = [
+  [
+    'from a card',
+    async (page) => {
+      const card = page.getByTestId('entry-ce1').filter({ visible: true });
+      await card.getByRole('button', { name: /ვინ მისცა ხმა$/ }).click();
+    },
+  ],
+  [
+    'from the standings',
+    async (page) => {
+      await page.getByRole('button', { name: /რეიტინგის ნახვა$/ }).click();
+      const standings = page.getByRole('dialog', { name: 'ხმები' });
+      await standings.getByRole('button').filter({ hasText: '%' }).nth(1).click();
+    },
+  ],
+];
+
+for (const [how, openVoters] of OPENINGS) {
+  test(`the voters sheet first opened ${how} draws every voter and reads the next page`, async ({
+    page,
+    app,
+  }) => {
+    // The contest page's trophies shine and breathe all the while.
+    await app.open('/contest');
+    await openVoters(page);
+    const sheet = page.getByRole('dialog', { name: 'ვინ მისცა ხმა' });
+    const list = sheet.getByTestId('voters-list');
+    // The seed's generated voters are customers; a page holds 30 of them.
+    const rows = list.getByText('მომხმარებელი', { exact: true });
+    await expect(rows.first()).toBeVisible();
+    const box = await list.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await expect.poll(rowsWhileScrolling(page, rows)).toBeGreaterThanOrEqual(30);
+    // The end of page 1 asks for page 2, whose rows follow.
+    await expect.poll(rowsWhileScrolling(page, rows)).toBeGreaterThanOrEqual(60);
+  });
+}
