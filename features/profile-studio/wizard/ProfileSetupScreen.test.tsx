@@ -64,15 +64,16 @@ const stepShown = (n: number) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const footerBack = () => fireEvent.press(screen.getAllByRole('button', { name: 'უკან' }).at(-1)!);
 
-/** Holds the next answer of one save until the test lets it go and it has been answered. */
-function holdSave(name: 'saveBasic' | 'saveAbout') {
+/** Holds the next about save until the test lets it go and it has been answered. */
+function holdAboutSave() {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   let answered!: Promise<unknown>;
-  const save = profileSetupApi[name].bind(profileSetupApi) as (v: unknown) => Promise<never>;
-  jest.spyOn(profileSetupApi, name).mockImplementationOnce((values: never) => {
-    answered = held.then(() => save(values));
-    return answered as Promise<never>;
+  const save = profileSetupApi.saveAbout.bind(profileSetupApi);
+  jest.spyOn(profileSetupApi, 'saveAbout').mockImplementationOnce((about) => {
+    const reply = held.then(() => save(about));
+    answered = reply;
+    return reply;
   });
   return () =>
     act(async () => {
@@ -172,7 +173,7 @@ describe('the wizard', () => {
   ])('stays where %s took it when the save left is answered', async (_c, leave, to, field) => {
     await open('/onboarding?step=3');
     await stepShown(4);
-    const release = holdSave('saveAbout');
+    const release = holdAboutSave();
     press('შემდეგი');
     await waitFor(() => expect(screen.getByRole('button', { name: 'შემდეგი' })).toBeBusy());
     leave();
@@ -218,7 +219,7 @@ describe('the section editor', () => {
     const router = await open('/account');
     act(() => navigation.push('/'));
     act(() => navigation.push('/profile-edit/about'));
-    const release = holdSave('saveAbout');
+    const release = holdAboutSave();
     fireEvent.press(await screen.findByRole('button', { name: 'შენახვა' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'შენახვა' })).toBeBusy());
     fireEvent.press(screen.getByRole('button', { name: 'უკან' }));
