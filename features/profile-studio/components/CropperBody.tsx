@@ -157,6 +157,7 @@ export function CropperBody({
       </View>
 
       <View
+        testID="crop-stage"
         style={styles.stage}
         onLayout={(event) => measured(event.nativeEvent.layout)}
         {...responder.panHandlers}
@@ -188,6 +189,7 @@ export function CropperBody({
             }}
           />
           <View
+            testID="crop-frame"
             style={[styles.outline, { width: frame.w, height: frame.h, borderRadius: holeRadius }]}
           />
         </View>

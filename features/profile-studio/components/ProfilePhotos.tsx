@@ -11,6 +11,7 @@ import { colors, radius, spacing } from '@/design/tokens';
 import { useUploadPhoto } from '../bindings';
 import type { ProfilePhotoKind } from '../model';
 import { ImageCropper } from './ImageCropper';
+import { FILL_FRAME } from '@/design/kit/fillFrame';
 
 export const PHOTO_CROP_PRESETS: Record<
   ProfilePhotoKind,
@@ -82,7 +83,7 @@ export function ProfilePhotos({ cover, avatar }: ProfilePhotosProps) {
       >
         {cover ? (
           <>
-            <Image source={cover} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            <Image source={cover} resizeMode="cover" style={FILL_FRAME} />
             <View style={styles.change}>
               <Icon name="camera-outline" size={14} color={colors.white} />
               <Text style={styles.changeText}>შეცვლა</Text>
@@ -106,7 +107,7 @@ export function ProfilePhotos({ cover, avatar }: ProfilePhotosProps) {
       >
         <View style={[styles.avatarCircle, styles.round]}>
           {avatar ? (
-            <Image source={avatar} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            <Image source={avatar} resizeMode="cover" style={FILL_FRAME} />
           ) : (
             <Icon name="person" size={36} color={colors.placeholder} />
           )}

@@ -98,8 +98,9 @@ export function ComposerBody({ media, publishing, onCancel, onPublish }: Compose
           <Text style={styles.badgeText}>24 საათით</Text>
         </View>
       </View>
-      <View style={styles.fill} />
       <KeyboardAvoider>
+        {/* The caption row keeps to the bottom, above the keyboard while it is open. */}
+        <View style={styles.fill} />
         <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.md }]}>
           <View style={styles.caption}>
             <Input

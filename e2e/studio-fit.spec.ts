@@ -1,0 +1,143 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, shown, test } from './fixtures';
+import { chooseFiles, png } from './media';
+import { composeStory } from './steps';
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  width: number;
+  height: number;
+}
+
+const boxOf = (locator: Locator): Promise<Box> =>
+  locator.evaluate((node) => {
+    const { left, top, right, bottom, width, height } = node.getBoundingClientRect();
+    return { left, top, right, bottom, width, height };
+  });
+
+/** `inner` lies inside `outer`, half a pixel of rounding allowed. */
+function expectInside(inner: Box, outer: Box, what: string) {
+  expect(inner.left, `${what}: left`).toBeGreaterThanOrEqual(outer.left - 0.5);
+  expect(inner.top, `${what}: top`).toBeGreaterThanOrEqual(outer.top - 0.5);
+  expect(inner.right, `${what}: right`).toBeLessThanOrEqual(outer.right + 0.5);
+  expect(inner.bottom, `${what}: bottom`).toBeLessThanOrEqual(outer.bottom + 0.5);
+}
+
+/** The first- and last-name entries stay inside the boxes drawn around them. */
+async function expectNamesInBoxes(page: Page) {
+  for (const label of ['სახელი', 'გვარი']) {
+    const entry = shown(page.getByLabel(label, { exact: true }));
+    await expect(entry).toBeVisible();
+    const frame = await entry.evaluate((node) => {
+      const { left, top, right, bottom, width, height } =
+        node.parentElement!.getBoundingClientRect();
+      return { left, top, right, bottom, width, height };
+    });
+    expectInside(await boxOf(entry), frame, `the ${label} entry`);
+  }
+}
+
+async function signInAsMaster(page: Page, app: { signIn: (r: 'master') => Promise<void> }) {
+  await app.signIn('master');
+  await expect(shown(page.getByRole('button', { name: /საჯარო ხედი$/ }))).toBeVisible();
+}
+
+for (const width of [360, 390, 412]) {
+  test.describe(`${width} px wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('registration, the wizard and the account header keep their parts whole and in view', async ({
+      page,
+      app,
+    }) => {
+      await app.open('/register');
+      await expectNamesInBoxes(page);
+      await app.go('/sign-in');
+      await signInAsMaster(page, app);
+
+      // The header's two buttons share the row equally, each label whole.
+      const buttons = [
+        shown(page.getByRole('button', { name: /სთორის დამატება$/ })),
+        shown(page.getByRole('button', { name: /საჯარო ხედი$/ })),
+      ];
+      const [first, second] = await Promise.all(buttons.map(boxOf));
+      expect(Math.abs(first.width - second.width)).toBeLessThanOrEqual(1);
+      for (const button of buttons) {
+        const label = button.getByText(/\S/).last();
+        expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+      }
+
+      // The step chips take their own height; the step has the rest above the footer.
+      await app.go('/onboarding');
+      const chips = shown(page.getByRole('tablist'));
+      await expect(chips).toBeVisible();
+      const chipRow = await boxOf(chips);
+      const chip = await boxOf(chips.getByRole('tab').first());
+      expect(chipRow.height).toBeLessThanOrEqual(chip.height + 20);
+      const footer = await boxOf(shown(page.getByRole('button', { name: /^შემდეგი/ })));
+      expect(footer.top - chipRow.bottom).toBeGreaterThan(500);
+
+      // The basic step: the names in their boxes, the photo filling its circle.
+      await expectNamesInBoxes(page);
+      const avatar = shown(page.getByRole('button', { name: 'პროფილის ფოტოს ატვირთვა' }));
+      const picture = avatar.locator('img').first();
+      await expect(picture).toHaveCount(1);
+      // react-native-web draws a picture as a box holding a hidden <img> of the same source.
+      const drawn = await picture.evaluate((img) => {
+        const { left, top, right, bottom, width, height } =
+          img.parentElement!.getBoundingClientRect();
+        return { left, top, right, bottom, width, height };
+      });
+      const circle = await boxOf(avatar);
+      expectInside(drawn, circle, 'the profile photo');
+      expect(drawn.width).toBeGreaterThanOrEqual(circle.width - 8);
+    });
+
+    test('the story composer keeps its caption and share button at the bottom', async ({
+      page,
+      app,
+    }) => {
+      await app.open('/sign-in');
+      await signInAsMaster(page, app);
+      const composer = await composeStory(page, png('story.png', [200, 120, 40], 120));
+      const share = composer.getByRole('button', { name: /გაზიარება/ });
+      await expect(share).toBeVisible();
+      const caption = await boxOf(composer.getByLabel('წარწერა'));
+      const button = await boxOf(share);
+      const screen = page.viewportSize()!;
+      expect(screen.height - caption.bottom).toBeLessThan(40);
+      expect(screen.height - button.bottom).toBeLessThan(40);
+    });
+  });
+}
+
+test.describe('a wide, low window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the cropper’s frame fits between its bars, round and wide', async ({ page, app }) => {
+    await app.open('/sign-in');
+    await signInAsMaster(page, app);
+    await app.go('/profile-edit/basic');
+    for (const [area, title] of [
+      [/^ქავერის ატვირთვა/, 'ქავერის მორგება'],
+      ['პროფილის ფოტოს ატვირთვა', 'ფოტოს მორგება'],
+    ] as const) {
+      await chooseFiles(page, () => shown(page.getByRole('button', { name: area })).click(), [
+        png('wide.png', [40, 120, 200], 240),
+      ]);
+      const cropper = page.getByRole('dialog', { name: title });
+      await expect(cropper.getByRole('button', { name: 'შენახვა' })).toBeEnabled();
+      const stage = await boxOf(cropper.getByTestId('crop-stage'));
+      await expect
+        .poll(async () => (await boxOf(cropper.getByTestId('crop-frame'))).height)
+        .toBeLessThanOrEqual(stage.height);
+      expectInside(await boxOf(cropper.getByTestId('crop-frame')), stage, title);
+      await cropper.getByRole('button', { name: 'გაუქმება' }).click();
+      await expect(cropper).toBeHidden();
+    }
+  });
+});
