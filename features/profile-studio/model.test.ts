@@ -94,14 +94,20 @@ describe('mapMyProfile', () => {
     expect(profile.completion).toEqual(wire().completion);
   });
 
-  it.each(['completion', 'basic', 'details', 'prices', 'about', 'loose_items', 'albums', 'stories'])(
-    'refuses a reply without %s',
-    (member) => {
-      const dto = wire();
-      delete dto[member];
-      expect(() => read(dto)).toThrow(ApiError);
-    },
-  );
+  it.each([
+    'completion',
+    'basic',
+    'details',
+    'prices',
+    'about',
+    'loose_items',
+    'albums',
+    'stories',
+  ])('refuses a reply without %s', (member) => {
+    const dto = wire();
+    delete dto[member];
+    expect(() => read(dto)).toThrow(ApiError);
+  });
 
   it.each<[string, (dto: Record<string, any>) => void]>([
     ['a completion without its percent', (dto) => delete dto.completion.percent],
