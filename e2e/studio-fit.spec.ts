@@ -19,12 +19,12 @@ const boxOf = (locator: Locator): Promise<Box> =>
     return { left, top, right, bottom, width, height };
   });
 
-/** `inner` lies inside `outer`, half a pixel of rounding allowed. */
+/** `inner` lies inside `outer`, half a pixel of rounding allowed; the test goes on. */
 function expectInside(inner: Box, outer: Box, what: string) {
-  expect(inner.left, `${what}: left`).toBeGreaterThanOrEqual(outer.left - 0.5);
-  expect(inner.top, `${what}: top`).toBeGreaterThanOrEqual(outer.top - 0.5);
-  expect(inner.right, `${what}: right`).toBeLessThanOrEqual(outer.right + 0.5);
-  expect(inner.bottom, `${what}: bottom`).toBeLessThanOrEqual(outer.bottom + 0.5);
+  expect.soft(inner.left, `${what}: left`).toBeGreaterThanOrEqual(outer.left - 0.5);
+  expect.soft(inner.top, `${what}: top`).toBeGreaterThanOrEqual(outer.top - 0.5);
+  expect.soft(inner.right, `${what}: right`).toBeLessThanOrEqual(outer.right + 0.5);
+  expect.soft(inner.bottom, `${what}: bottom`).toBeLessThanOrEqual(outer.bottom + 0.5);
 }
 
 /** The first- and last-name entries stay inside the boxes drawn around them. */
@@ -65,21 +65,25 @@ for (const width of [360, 390, 412]) {
         shown(page.getByRole('button', { name: /საჯარო ხედი$/ })),
       ];
       const [first, second] = await Promise.all(buttons.map(boxOf));
-      expect(Math.abs(first.width - second.width)).toBeLessThanOrEqual(1);
+      expect.soft(Math.abs(first.width - second.width), 'header buttons').toBeLessThanOrEqual(1);
       for (const button of buttons) {
         const label = button.getByText(/\S/).last();
-        expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+        expect
+          .soft(await label.evaluate((node) => node.scrollWidth <= node.clientWidth))
+          .toBe(true);
       }
 
       // The step chips take their own height; the step has the rest above the footer.
       await app.go('/onboarding');
-      const chips = shown(page.getByRole('tablist'));
+      const chips = shown(page.getByRole('tablist')).filter({
+        has: page.getByRole('tab', { name: 'ძირითადი' }),
+      });
       await expect(chips).toBeVisible();
       const chipRow = await boxOf(chips);
       const chip = await boxOf(chips.getByRole('tab').first());
-      expect(chipRow.height).toBeLessThanOrEqual(chip.height + 20);
+      expect.soft(chipRow.height, 'the chip row').toBeLessThanOrEqual(chip.height + 20);
       const footer = await boxOf(shown(page.getByRole('button', { name: /^შემდეგი/ })));
-      expect(footer.top - chipRow.bottom).toBeGreaterThan(500);
+      expect.soft(footer.top - chipRow.bottom, 'the step').toBeGreaterThan(500);
 
       // The basic step: the names in their boxes, the photo filling its circle.
       await expectNamesInBoxes(page);
@@ -94,7 +98,7 @@ for (const width of [360, 390, 412]) {
       });
       const circle = await boxOf(avatar);
       expectInside(drawn, circle, 'the profile photo');
-      expect(drawn.width).toBeGreaterThanOrEqual(circle.width - 8);
+      expect.soft(drawn.width, 'the profile photo').toBeGreaterThanOrEqual(circle.width - 8);
     });
 
     test('the story composer keeps its caption and share button at the bottom', async ({
