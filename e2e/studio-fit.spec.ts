@@ -145,3 +145,76 @@ test.describe('a wide, low window', () => {
     }
   });
 });
+
+declare global {
+  interface Window {
+    __blobs?: { made: string[]; revoked: string[] };
+  }
+}
+
+/** Runs in the page before its own code: notes every blob: address made and revoked. */
+function noteBlobs() {
+  const blobs = { made: [] as string[], revoked: [] as string[] };
+  window.__blobs = blobs;
+  const make = URL.createObjectURL.bind(URL);
+  const revoke = URL.revokeObjectURL.bind(URL);
+  URL.createObjectURL = (object: Blob | MediaSource) => {
+    const address = make(object);
+    blobs.made.push(address);
+    return address;
+  };
+  URL.revokeObjectURL = (address: string) => {
+    blobs.revoked.push(address);
+    revoke(address);
+  };
+}
+
+test.describe('local pictures', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a picked or cropped photo’s address goes once dropped or uploaded, the one on show stays', async ({
+    page,
+    app,
+  }) => {
+    await page.addInitScript(noteBlobs);
+    await app.open('/sign-in');
+    await signInAsMaster(page, app);
+    await app.go('/profile-edit/basic');
+    const blobs = () => page.evaluate(() => window.__blobs!);
+    const avatar = shown(page.getByRole('button', { name: 'პროფილის ფოტოს ატვირთვა' }));
+    const cropper = page.getByRole('dialog', { name: 'ფოტოს მორგება' });
+    const photo = png('face.png', [200, 80, 60], 120);
+
+    // Dropped in the cropper: the pick goes.
+    await chooseFiles(page, () => avatar.click(), [photo]);
+    await expect(cropper.getByRole('button', { name: 'შენახვა' })).toBeEnabled();
+    await cropper.getByRole('button', { name: 'გაუქმება' }).click();
+    await expect(cropper).toBeHidden();
+    await expect.poll(async () => (await blobs()).revoked).toEqual((await blobs()).made);
+
+    // Saved and uploaded: the pick and the render go; the demo backend shows the crop itself.
+    await chooseFiles(page, () => avatar.click(), [photo]);
+    await cropper.getByRole('button', { name: 'შენახვა' }).click();
+    await expect(cropper).toBeHidden();
+    const picture = avatar.locator('img').first();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.src)).toMatch(/^blob:/);
+    await expect(page.getByRole('progressbar', { name: 'იტვირთება' })).toHaveCount(0);
+    const onShow = await picture.evaluate((img: HTMLImageElement) => img.src);
+    const { made } = await blobs();
+    await expect
+      .poll(async () => [...(await blobs()).revoked].sort())
+      .toEqual(made.filter((address) => address !== onShow).sort());
+    // The one on show still loads, as a screen drawing it anew would load it.
+    const loads = await page.evaluate(
+      (src) =>
+        new Promise<boolean>((resolve) => {
+          const img = new Image();
+          img.onload = () => resolve(true);
+          img.onerror = () => resolve(false);
+          img.src = src;
+        }),
+      onShow,
+    );
+    expect(loads).toBe(true);
+  });
+});
