@@ -6,6 +6,7 @@ import { usePickMedia } from '@/core/media/pickMedia';
 import { BottomSheet, Button } from '@/design/kit';
 import { BeforeAfterSlider } from '@/design/kit/beforeAfterSliderPart';
 import { Icon } from '@/design/kit/icons';
+import { FILL_FRAME } from '@/design/kit/fillFrame';
 import { Text } from '@/design/Text';
 import { colors, radius, SCREEN_GUTTER, spacing } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
@@ -117,11 +118,7 @@ export function BeforeAfterSheet({
                     ]}
                   >
                     {photo ? (
-                      <Image
-                        source={{ uri: photo.uri }}
-                        resizeMode="cover"
-                        style={StyleSheet.absoluteFill}
-                      />
+                      <Image source={{ uri: photo.uri }} resizeMode="cover" style={FILL_FRAME} />
                     ) : (
                       <View style={styles.prompt}>
                         <Icon name="image-outline" size={24} color={colors.muted} />
