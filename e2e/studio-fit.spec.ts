@@ -218,3 +218,61 @@ test.describe('local pictures', () => {
     expect(loads).toBe(true);
   });
 });
+
+test.describe('local pictures of a pair', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a before-and-after pick goes once replaced, dropped or saved, the one on show stays', async ({
+    page,
+    app,
+  }) => {
+    await page.addInitScript(noteBlobs);
+    await app.open('/sign-in');
+    await signInAsMaster(page, app);
+    await app.go('/profile-edit/portfolio');
+    const blobs = () => page.evaluate(() => window.__blobs!);
+    const revoked = async () => [...(await blobs()).revoked].sort();
+    const sheet = page.getByRole('dialog', { name: 'მანამდე / შემდეგ' });
+    const change = (tag: string) => sheet.getByRole('button', { name: `${tag} — შეცვლა` });
+    const openSheet = () => shown(page.getByRole('button', { name: /^მანამდე \/ შემდეგ/ })).click();
+    const choosePair = async () => {
+      for (const [tag, colour] of [
+        ['მანამდე', [90, 60, 40]],
+        ['შემდეგ', [200, 180, 150]],
+      ] as const) {
+        await chooseFiles(
+          page,
+          () =>
+            sheet
+              .getByRole('button', { name: new RegExp(tag) })
+              .first()
+              .click(),
+          [png(`${tag}.png`, [...colour], 120)],
+        );
+      }
+      await expect(change('მანამდე')).toBeVisible();
+    };
+
+    await shown(page.getByRole('button', { name: /^სამზარეულო/ })).click();
+    await openSheet();
+    await choosePair();
+    // Replaced: the first pick goes at once.
+    const [first] = (await blobs()).made;
+    await chooseFiles(page, () => change('მანამდე').click(), [png('again.png', [40, 60, 90])]);
+    await expect.poll(revoked).toEqual([first]);
+    // Dropped with the sheet: all go.
+    await sheet.getByRole('button', { name: 'დახურვა' }).last().click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(revoked).toEqual([...(await blobs()).made].sort());
+
+    // Saved: the photo before goes; the one after, which the demo backend shows itself, stays.
+    await openSheet();
+    await choosePair();
+    await sheet.getByRole('button', { name: 'დამატება' }).click();
+    await expect(sheet).toBeHidden();
+    const { made } = await blobs();
+    const after = made.at(-1)!;
+    await expect.poll(revoked).toEqual(made.filter((address) => address !== after).sort());
+    await expect(page.locator(`img[src="${after}"]`).first()).toBeAttached();
+  });
+});

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { releaseLocalFile } from '@/core/media/localFiles';
 import type { LocalMedia } from '@/core/media/pickMedia';
 import { usePickMedia } from '@/core/media/pickMedia';
 import { BottomSheet, Button } from '@/design/kit';
@@ -50,7 +51,15 @@ export function BeforeAfterSheet({
 
   const choose = async (slot: Slot) => {
     const [first] = await pick({ videos: false }).catch(() => []);
-    if (first) setPhotos((now) => ({ ...now, [slot]: first }));
+    if (!first) return;
+    // The picker is modal: the slot still holds what it held when pressed.
+    releaseLocalFile(photos[slot]?.uri);
+    setPhotos((now) => ({ ...now, [slot]: first }));
+  };
+  // Dropped picks go; a pair being saved belongs to its save, which lets it go.
+  const close = () => {
+    if (!saving) for (const { slot } of SLOTS) releaseLocalFile(photos[slot]?.uri);
+    onClose();
   };
 
   const inner = width - 2 * SCREEN_GUTTER;
@@ -61,7 +70,7 @@ export function BeforeAfterSheet({
   return (
     <BottomSheet
       visible={visible}
-      onClose={onClose}
+      onClose={close}
       title="მანამდე / შემდეგ"
       footer={
         <Button

@@ -81,12 +81,15 @@ export function PortfolioStep({ index, mode, profile, onBack, onNext }: SetupSte
   };
 
   const savePair = async (before: LocalMedia, after: LocalMedia) => {
+    let item;
     try {
-      await addItem.mutateAsync({ albumId: target, media: after, before });
+      item = await addItem.mutateAsync({ albumId: target, media: after, before });
     } catch (error) {
+      // The sheet keeps the pair for another try.
       setPairError(failureText(error));
       return;
     }
+    for (const media of [before, after]) releaseLocalFile(media.uri, [item.image, item.before]);
     setPairError(null);
     setSheet(null);
   };
