@@ -1,0 +1,373 @@
+/**
+ * The layout check of what is on show: text broken inside a word or cut, a control covered
+ * at rest, a picture larger than its round frame, a screen wider than the viewport. It runs
+ * in the page (one evaluate per check), so it is written without imports or outer names.
+ */
+
+export type LayoutRule = 'broken word' | 'cut text' | 'covered' | 'picture' | 'too wide';
+
+export interface LayoutFault {
+  rule: LayoutRule;
+  /** The element's accessible name or text, as a user would name it. */
+  element: string;
+  detail: string;
+}
+
+export interface LayoutReport {
+  /** False while something still moves (a sheet sliding in): nothing is checked then. */
+  atRest: boolean;
+  faults: LayoutFault[];
+}
+
+/**
+ * Faults the layout check lets pass, each with its reason: a rule and the element's name
+ * (its whole name, or a pattern of it).
+ */
+export const LAYOUT_EXCEPTIONS: readonly {
+  rule: LayoutRule;
+  element: RegExp;
+  reason: string;
+}[] = [];
+
+export function layoutExcepted(fault: LayoutFault): boolean {
+  return LAYOUT_EXCEPTIONS.some((e) => e.rule === fault.rule && e.element.test(fault.element));
+}
+
+/** Evaluated in the page. */
+export function findLayoutFaults(): LayoutReport {
+  const faults: LayoutFault[] = [];
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  // Sub-pixel layout rounds differently from box to box.
+  const SLACK = 1;
+  const CONTROLS = [
+    'button',
+    'a[href]',
+    'input:not([type="hidden"])',
+    'textarea',
+    'select',
+    '[role="button"]',
+    '[role="link"]',
+    '[role="tab"]',
+    '[role="checkbox"]',
+    '[role="radio"]',
+    '[role="switch"]',
+    '[role="menuitem"]',
+    '[role="textbox"]',
+    '[role="combobox"]',
+  ].join(',');
+  // Controls whose own label must read whole: an ellipsis there hides what the press does.
+  const LABELLED = [
+    'button',
+    '[role="button"]',
+    '[role="tab"]',
+    '[role="link"]',
+    'a[href]',
+    '[role="checkbox"]',
+    '[role="radio"]',
+    '[role="switch"]',
+    '[role="menuitem"]',
+  ].join(',');
+
+  const shownEl = (el: Element): boolean =>
+    el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+    el.getClientRects().length > 0;
+  const inView = (r: DOMRect) =>
+    r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < vw && r.top < vh;
+  const nameOf = (el: Element): string => {
+    const label = el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? '';
+    const text = label || (el as HTMLElement).innerText || (el as HTMLInputElement).value || '';
+    const name = text.replace(/\s+/g, ' ').trim();
+    if (name) return name.length > 60 ? `${name.slice(0, 59)}…` : name;
+    const role = el.getAttribute('role');
+    return `<${el.tagName.toLowerCase()}${role ? ` role=${role}` : ''}>`;
+  };
+  const px = (n: number) => `${Math.round(n)}`;
+  const size = (r: DOMRect) => `${px(r.width)}x${px(r.height)}`;
+  const clips = (value: string) => value === 'hidden' || value === 'clip';
+  const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+
+  // The top dialog holds what is on show; the screen under it is dimmed on purpose.
+  const dialogs = Array.from(
+    document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]'),
+  ).filter(shownEl);
+  const scope: Element = dialogs.length ? dialogs[dialogs.length - 1] : document.body;
+
+  // A sheet still sliding (its panel moved off its place) is not at rest.
+  const moved = (el: Element) => {
+    const t = getComputedStyle(el).transform;
+    if (!t || t === 'none') return false;
+    const m = new DOMMatrixReadOnly(t);
+    return Math.abs(m.m41) > 0.5 || Math.abs(m.m42) > 0.5 || Math.abs(m.a - 1) > 0.01;
+  };
+  if (scope !== document.body) {
+    for (const el of Array.from(scope.querySelectorAll('*')).slice(0, 12)) {
+      if (moved(el)) return { atRest: false, faults };
+    }
+  }
+
+  /** The box a user sees of an element: its own, cut by every clipping ancestor. */
+  const visibleBox = (el: Element): { box: DOMRect; cutBy: Element | null } => {
+    const r = el.getBoundingClientRect();
+    let left = r.left,
+      top = r.top,
+      right = r.right,
+      bottom = r.bottom;
+    let cutBy: Element | null = null;
+    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      const cx = clips(s.overflowX) || scrolls(s.overflowX);
+      const cy = clips(s.overflowY) || scrolls(s.overflowY);
+      if (!cx && !cy) continue;
+      const b = a.getBoundingClientRect();
+      if (cx) {
+        left = Math.max(left, b.left);
+        right = Math.min(right, b.right);
+      }
+      if (cy) {
+        top = Math.max(top, b.top);
+        bottom = Math.min(bottom, b.bottom);
+      }
+      if (!cutBy && right - left < r.width - SLACK) cutBy = a;
+      if (!cutBy && bottom - top < r.height - SLACK) cutBy = a;
+    }
+    return { box: new DOMRect(left, top, right - left, bottom - top), cutBy };
+  };
+
+  const clipTo = (r: DOMRect, b: DOMRect, x: boolean, y: boolean): DOMRect => {
+    const left = x ? Math.max(r.left, b.left) : r.left;
+    const right = x ? Math.min(r.right, b.right) : r.right;
+    const top = y ? Math.max(r.top, b.top) : r.top;
+    const bottom = y ? Math.min(r.bottom, b.bottom) : r.bottom;
+    return new DOMRect(left, top, right - left, bottom - top);
+  };
+  const intersect = (r: DOMRect, b: DOMRect) => clipTo(r, b, true, true);
+
+  const candidates = Array.from(scope.querySelectorAll('*'));
+
+  // --- Text: every element holding text of its own.
+  const hasText = (el: Element) =>
+    Array.from(el.childNodes).some(
+      (n) => n.nodeType === Node.TEXT_NODE && /[\p{L}\p{N}]/u.test(n.textContent ?? ''),
+    );
+  for (const el of candidates) {
+    if (!hasText(el) || el.closest('input, textarea, select, script, style')) continue;
+    const r = el.getBoundingClientRect();
+    // Below the fold too: a text is cut or broken wherever the user scrolls to it.
+    if (r.width <= 0 || r.height <= 0 || !shownEl(el)) continue;
+    const s = getComputedStyle(el);
+    const name = nameOf(el);
+
+    // Cut in its own box.
+    const ownClip = clips(s.overflowX) || clips(s.overflowY);
+    const wide = el.scrollWidth > el.clientWidth + SLACK;
+    const tall = el.scrollHeight > el.clientHeight + SLACK;
+    if (ownClip && (wide || tall)) {
+      const ellipsis =
+        s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '');
+      const control = el.closest(LABELLED);
+      // A control's one text is its label, and a tab's text always is: the press must say
+      // what it does. A row or a card that is pressed as a whole may cut a long line.
+      const isLabel =
+        control !== null &&
+        (control.matches('[role="tab"]') ||
+          Array.from(control.querySelectorAll('*')).filter(hasText).length === 1);
+      if (!ellipsis) {
+        faults.push({
+          rule: 'cut text',
+          element: name,
+          detail: `cut without an ellipsis in ${size(r)}`,
+        });
+      } else if (isLabel) {
+        faults.push({
+          rule: 'cut text',
+          element: name,
+          detail: `a control's label cut with an ellipsis in ${size(r)}`,
+        });
+      }
+    }
+
+    // Cut by a frame around it: the text's glyphs run past a clipping box that does not scroll.
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const g = range.getBoundingClientRect();
+    let glyphs = ownClip ? intersect(g, r) : g;
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const as = getComputedStyle(a);
+      const b = a.getBoundingClientRect();
+      const hx = clips(as.overflowX);
+      const hy = clips(as.overflowY);
+      const outX = hx && (glyphs.left < b.left - SLACK || glyphs.right > b.right + SLACK);
+      const outY = hy && (glyphs.top < b.top - SLACK || glyphs.bottom > b.bottom + SLACK);
+      // Wholly outside is hidden on purpose (a slide, a collapsed part), not cut.
+      const meets =
+        glyphs.right > b.left &&
+        glyphs.left < b.right &&
+        glyphs.bottom > b.top &&
+        glyphs.top < b.bottom;
+      if ((outX || outY) && meets) {
+        faults.push({
+          rule: 'cut text',
+          element: name,
+          detail: `runs past its ${size(b)} frame (text ${size(glyphs)})`,
+        });
+        break;
+      }
+      // A scrolling axis shows the rest on a scroll: only the part in its window is on show.
+      glyphs = clipTo(glyphs, b, scrolls(as.overflowX), scrolls(as.overflowY));
+      if (glyphs.width <= 0 || glyphs.height <= 0) break;
+    }
+
+    // Broken inside a word: one word's letters on two lines.
+    if (r.height > parseFloat(s.fontSize) * 1.8) {
+      for (const node of Array.from(el.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        const text = node.textContent ?? '';
+        for (const m of text.matchAll(/[\p{L}\p{N}\p{M}]{2,}/gu)) {
+          const word = document.createRange();
+          word.setStart(node, m.index);
+          word.setEnd(node, m.index + m[0].length);
+          const tops = new Set(
+            Array.from(word.getClientRects())
+              .filter((w) => w.width > 0)
+              .map((w) => Math.round(w.top / 4)),
+          );
+          if (tops.size > 1) {
+            faults.push({
+              rule: 'broken word',
+              element: name,
+              detail: `"${m[0]}" broken across lines`,
+            });
+            break;
+          }
+        }
+      }
+    }
+  }
+
+  /**
+   * Whether a control under something that stays put while its scroller moves (a floating
+   * button, a sheet's fixed footer) comes clear at some scroll position: a floating part
+   * covers content in passing by design, but the content must be able to leave it.
+   */
+  const scrollsClear = (el: Element, cover: Element | null, cx: number, cy: number): boolean => {
+    let scroller: Element | null = el.parentElement;
+    while (scroller) {
+      const s = getComputedStyle(scroller);
+      if (scrolls(s.overflowY) && scroller.scrollHeight > scroller.clientHeight + SLACK) break;
+      scroller = scroller.parentElement;
+    }
+    // Content over content, or nothing to scroll: covered for good.
+    if (!scroller || !cover || scroller.contains(cover)) return false;
+    const b = scroller.getBoundingClientRect();
+    const ahead = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+    // The whole control in the scroller's window, unless it is taller than the window.
+    const half = Math.min(el.getBoundingClientRect().height, b.height) / 2;
+    const from = Math.max(b.top + half, cy - ahead);
+    const to = Math.min(b.bottom - half, cy + scroller.scrollTop);
+    // Where the centre can be brought by scrolling, is any spot free of what stays put?
+    for (let y = from; y <= to; y += 6) {
+      const top = document.elementFromPoint(cx, y);
+      if (top && scroller.contains(top)) return true;
+    }
+    return false;
+  };
+
+  // --- Controls and the focused field: the point at the centre reaches the control.
+  const focused = document.activeElement;
+  const controls = new Set(Array.from(scope.querySelectorAll(CONTROLS)));
+  if (focused && focused.matches('input, textarea, [contenteditable="true"]'))
+    controls.add(focused);
+  for (const el of controls) {
+    // An inline link that wraps is pressed on its first line.
+    const r = el.getClientRects()[0] ?? el.getBoundingClientRect();
+    if (!inView(r) || !shownEl(el)) continue;
+    // A sheet's backdrop fills the window under the panel: it is pressed around it.
+    if (r.width >= vw - SLACK && r.height >= vh * 0.9) continue;
+    const { box } = visibleBox(el);
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    // Scrolled out of its scroller or out of the viewport: not on show, not checked.
+    if (cx < box.left || cx > box.right || cy < box.top || cy > box.bottom) continue;
+    if (cx < 0 || cy < 0 || cx >= vw || cy >= vh) continue;
+    const hit = document.elementFromPoint(cx, cy);
+    const ok = hit && (hit === el || el.contains(hit) || hit.contains(el));
+    if (!ok && !scrollsClear(el, hit, cx, cy)) {
+      faults.push({
+        rule: 'covered',
+        element: nameOf(el),
+        detail: `its centre is under ${hit ? nameOf(hit) : 'nothing'}`,
+      });
+    }
+    // A field runs past the box drawn around it: its text and caret go under the edge.
+    if (el.matches('input, textarea') && el.parentElement) {
+      const p = el.parentElement.getBoundingClientRect();
+      if (r.left < p.left - SLACK || r.right > p.right + SLACK) {
+        faults.push({
+          rule: 'covered',
+          element: nameOf(el),
+          detail: `the field is ${px(r.width)} px wide in its ${px(p.width)} px box`,
+        });
+      }
+    }
+  }
+
+  // --- Pictures: inside a round frame the picture is the frame's size, no larger.
+  const pictures = candidates.filter(
+    (el) =>
+      el.tagName === 'IMG' ||
+      (el.tagName === 'DIV' && /url\(/.test((el as HTMLElement).style.backgroundImage)),
+  );
+  for (const el of pictures) {
+    // react-native-web draws an Image as a background; its <img> stays transparent.
+    if (el.tagName === 'IMG' && getComputedStyle(el).opacity === '0') continue;
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0 || !shownEl(el)) continue;
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (!clips(s.overflowX) && !clips(s.overflowY)) continue;
+      const b = a.getBoundingClientRect();
+      const radius = parseFloat(s.borderTopLeftRadius) || 0;
+      if (radius >= Math.min(b.width, b.height) / 2 - SLACK) {
+        if (
+          r.left < b.left - SLACK ||
+          r.top < b.top - SLACK ||
+          r.right > b.right + SLACK ||
+          r.bottom > b.bottom + SLACK
+        ) {
+          faults.push({
+            rule: 'picture',
+            element: nameOf(a),
+            detail: `a picture drawn ${size(r)} in its ${size(b)} round frame`,
+          });
+        }
+      }
+      break;
+    }
+  }
+
+  // --- Width: the page, and each screen's scrolling body, no wider than the viewport.
+  const doc = document.documentElement;
+  if (doc.scrollWidth > vw + SLACK) {
+    faults.push({
+      rule: 'too wide',
+      element: 'the page',
+      detail: `${doc.scrollWidth} px in ${vw}`,
+    });
+  }
+  for (const el of candidates) {
+    const s = getComputedStyle(el);
+    if (!scrolls(s.overflowY) || scrolls(s.overflowX)) continue;
+    const r = el.getBoundingClientRect();
+    if (!inView(r) || !shownEl(el) || r.width < vw - SLACK * 2) continue;
+    if (el.scrollWidth > el.clientWidth + SLACK) {
+      faults.push({
+        rule: 'too wide',
+        element: nameOf(el).slice(0, 40),
+        detail: `a screen's content ${el.scrollWidth} px wide in ${el.clientWidth}`,
+      });
+    }
+  }
+
+  return { atRest: true, faults };
+}
