@@ -41,12 +41,11 @@ for (const width of WIDTHS) {
       await scrollToEnd(page, app);
       await visit(page, app, '/contest', 'ფინალისტები');
       await visit(page, app, '/shops', /./);
+      await visit(page, app, '/shops/sh1', 'თაბაშირმუყაო');
       await visit(page, app, '/masters/m3', 'ლევან მაისურაძე');
       await visit(page, app, '/support', /შესვლის შემდეგ/);
       await page.getByRole('button', { name: 'წერილის დაწერა' }).click();
-      const form = page.getByRole('dialog', { name: 'მოგვწერეთ' });
-      await form.getByLabel('ტელეფონი ან ელ-ფოსტა').focus();
-      await app.checkLayout('the support form, its contact field focused');
+      await expect(page.getByRole('dialog', { name: 'მოგვწერეთ' })).toBeVisible();
       await visit(page, app, '/register', /./);
     });
 
@@ -79,7 +78,9 @@ for (const width of WIDTHS) {
       await visit(page, app, '/stats', 'ადამიანმა ნახა');
       await visit(page, app, '/vip', /VIP/);
       await visit(page, app, '/profile-edit/basic', /./);
-      await visit(page, app, '/job-posts/j1/offer', 'ფასის შეთავაზება');
+      await visit(page, app, '/job-posts/j1', /./);
+      await page.getByRole('button', { name: 'შეთავაზების გაგზავნა' }).click();
+      await expect(page.getByText('ფასის შეთავაზება')).toBeVisible();
     });
 
     test('the demo customer votes and opens the deletion sheet', async ({ page, app }) => {

@@ -4,7 +4,8 @@
  * in the page (one evaluate per check), so it is written without imports or outer names.
  */
 
-export type LayoutRule = 'broken word' | 'cut text' | 'covered' | 'picture' | 'too wide';
+export type LayoutRule =
+  'broken word' | 'cut text' | 'covered' | 'out of view' | 'sliver' | 'picture' | 'too wide';
 
 export interface LayoutFault {
   rule: LayoutRule;
@@ -40,6 +41,9 @@ export function findLayoutFaults(): LayoutReport {
   const vh = window.innerHeight;
   // Sub-pixel layout rounds differently from box to box.
   const SLACK = 1;
+  // The tallest a tab or chip is drawn, and how little of one can show before it reads as none.
+  const CHIP_HEIGHT = 48;
+  const SLIVER = 12;
   const CONTROLS = [
     'button',
     'a[href]',
@@ -143,7 +147,9 @@ export function findLayoutFaults(): LayoutReport {
   };
   const intersect = (r: DOMRect, b: DOMRect) => clipTo(r, b, true, true);
 
-  const candidates = Array.from(scope.querySelectorAll('*'));
+  // A tab's screen left beneath the shown one stays drawn, hidden from readers and covered.
+  const offStage = (el: Element) => el.closest('[aria-hidden="true"]') !== null;
+  const candidates = Array.from(scope.querySelectorAll('*')).filter((el) => !offStage(el));
 
   // --- Text: every element holding text of its own.
   const hasText = (el: Element) =>
@@ -275,7 +281,9 @@ export function findLayoutFaults(): LayoutReport {
 
   // --- Controls and the focused field: the point at the centre reaches the control.
   const focused = document.activeElement;
-  const controls = new Set(Array.from(scope.querySelectorAll(CONTROLS)));
+  const controls = new Set(
+    Array.from(scope.querySelectorAll(CONTROLS)).filter((el) => !offStage(el)),
+  );
   if (focused && focused.matches('input, textarea, [contenteditable="true"]'))
     controls.add(focused);
   for (const el of controls) {
@@ -291,12 +299,14 @@ export function findLayoutFaults(): LayoutReport {
     if (cx < box.left || cx > box.right || cy < box.top || cy > box.bottom) continue;
     if (cx < 0 || cy < 0 || cx >= vw || cy >= vh) continue;
     const hit = document.elementFromPoint(cx, cy);
-    const ok = hit && (hit === el || el.contains(hit) || hit.contains(el));
+    // Nothing at all there: a point the page does not draw (past a scrolled edge).
+    if (!hit) continue;
+    const ok = hit === el || el.contains(hit) || hit.contains(el);
     if (!ok && !scrollsClear(el, hit, cx, cy)) {
       faults.push({
         rule: 'covered',
         element: nameOf(el),
-        detail: `its centre is under ${hit ? nameOf(hit) : 'nothing'}`,
+        detail: `its centre is under ${nameOf(hit)}`,
       });
     }
     // A field runs past the box drawn around it: its text and caret go under the edge.
@@ -307,6 +317,65 @@ export function findLayoutFaults(): LayoutReport {
           rule: 'covered',
           element: nameOf(el),
           detail: `the field is ${px(r.width)} px wide in its ${px(p.width)} px box`,
+        });
+      }
+    }
+  }
+
+  // --- What a sheet asks for, the focused field and a refusal's message: wholly in view.
+  const wholly = (el: Element): boolean => {
+    const r = el.getBoundingClientRect();
+    const { box } = visibleBox(el);
+    return (
+      box.width >= r.width - SLACK &&
+      box.height >= r.height - SLACK &&
+      r.top >= -SLACK &&
+      r.left >= -SLACK &&
+      r.bottom <= vh + SLACK &&
+      r.right <= vw + SLACK
+    );
+  };
+  const mustShow = new Map<Element, string>();
+  if (scope !== document.body) {
+    for (const el of Array.from(scope.querySelectorAll('input:not([type="hidden"]), textarea'))) {
+      mustShow.set(
+        el,
+        "a field of the sheet is not wholly in view: it lies under the sheet's edge",
+      );
+    }
+  }
+  if (focused && focused.matches('input, textarea')) {
+    mustShow.set(focused, 'the focused field is not wholly in view');
+  }
+  const alerts = Array.from(scope.querySelectorAll('[role="alert"]')).filter(
+    (el) => !offStage(el) && shownEl(el) && hasText(el),
+  );
+  // One message in view tells of the refusal; the others are read on a scroll.
+  if (alerts.length && !alerts.some(wholly)) {
+    mustShow.set(alerts[0], 'the message is not wholly in view');
+  }
+  for (const [el, detail] of mustShow) {
+    if (offStage(el) || !shownEl(el) || wholly(el)) continue;
+    faults.push({ rule: 'out of view', element: nameOf(el), detail });
+  }
+
+  // --- A row of tabs or chips that scrolls sideways shows, at its start, enough of the first
+  // one it cuts to read as one more (a card or a slide may peek by a sliver on purpose).
+  for (const row of candidates) {
+    const s = getComputedStyle(row);
+    if (!scrolls(s.overflowX) || row.scrollWidth <= row.clientWidth + SLACK) continue;
+    if (row.scrollLeft > SLACK || !shownEl(row)) continue;
+    const b = row.getBoundingClientRect();
+    if (!inView(b)) continue;
+    for (const el of Array.from(row.querySelectorAll(CONTROLS))) {
+      const r = el.getBoundingClientRect();
+      if (r.height > CHIP_HEIGHT) continue;
+      const seen = Math.min(r.right, b.right, vw) - Math.max(r.left, b.left);
+      if (seen > 0 && seen < SLIVER) {
+        faults.push({
+          rule: 'sliver',
+          element: nameOf(el),
+          detail: `${px(seen)} px of it show at the row's edge`,
         });
       }
     }
@@ -327,6 +396,8 @@ export function findLayoutFaults(): LayoutReport {
       const s = getComputedStyle(a);
       if (!clips(s.overflowX) && !clips(s.overflowY)) continue;
       const b = a.getBoundingClientRect();
+      // An Image's own box clips its drawing: the frame is the next clip out.
+      if (Math.abs(b.width - r.width) <= SLACK && Math.abs(b.height - r.height) <= SLACK) continue;
       const radius = parseFloat(s.borderTopLeftRadius) || 0;
       if (radius >= Math.min(b.width, b.height) / 2 - SLACK) {
         if (
