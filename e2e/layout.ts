@@ -44,6 +44,7 @@ export function findLayoutFaults(): LayoutReport {
   // The tallest a tab or chip is drawn, and how little of one can show before it reads as none.
   const CHIP_HEIGHT = 48;
   const SLIVER = 12;
+  const PICTURE = 'img, [style*="background-image: url"]';
   const CONTROLS = [
     'button',
     'a[href]',
@@ -156,6 +157,26 @@ export function findLayoutFaults(): LayoutReport {
     Array.from(el.childNodes).some(
       (n) => n.nodeType === Node.TEXT_NODE && /[\p{L}\p{N}]/u.test(n.textContent ?? ''),
     );
+  const onlyText = (box: Element, el: Element) =>
+    Array.from(box.querySelectorAll('*')).every((other) => other === el || !hasText(other));
+  // A chip, badge or note: a small filled or outlined rounded box around one text, which
+  // it names whole.
+  const pillOf = (el: Element): Element | null => {
+    let a = el.parentElement;
+    for (let depth = 0; a && depth < 3; depth += 1, a = a.parentElement) {
+      const s = getComputedStyle(a);
+      const drawn =
+        s.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+        s.backgroundImage !== 'none' ||
+        parseFloat(s.borderTopWidth) > 0;
+      if (!drawn) continue;
+      const b = a.getBoundingClientRect();
+      const rounded = (parseFloat(s.borderTopLeftRadius) || 0) > 0;
+      return rounded && b.height <= CHIP_HEIGHT && onlyText(a, el) ? a : null;
+    }
+    return null;
+  };
+
   for (const el of candidates) {
     if (!hasText(el) || el.closest('input, textarea, select, script, style')) continue;
     const r = el.getBoundingClientRect();
@@ -173,11 +194,12 @@ export function findLayoutFaults(): LayoutReport {
         s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '');
       const control = el.closest(LABELLED);
       // A control's one text is its label, and a tab's text always is: the press must say
-      // what it does. A row or a card that is pressed as a whole may cut a long line.
+      // what it does. A row or a card pressed as a whole may cut a long line, and a picture
+      // tile its caption.
       const isLabel =
         control !== null &&
         (control.matches('[role="tab"]') ||
-          Array.from(control.querySelectorAll('*')).filter(hasText).length === 1);
+          (onlyText(control, el) && !control.querySelector(PICTURE)));
       if (!ellipsis) {
         faults.push({
           rule: 'cut text',
@@ -189,6 +211,12 @@ export function findLayoutFaults(): LayoutReport {
           rule: 'cut text',
           element: name,
           detail: `a control's label cut with an ellipsis in ${size(r)}`,
+        });
+      } else if (pillOf(el)) {
+        faults.push({
+          rule: 'cut text',
+          element: name,
+          detail: `a badge's label cut with an ellipsis in ${size(r)}`,
         });
       }
     }
