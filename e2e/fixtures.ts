@@ -253,10 +253,11 @@ export class App {
     const report = await this.page.evaluate(findLayoutFaults);
     // Something still moves: what is drawn now is not what the user is left with.
     if (!report.atRest) return;
+    const path = new URL(this.page.url()).pathname;
     const faults = [
       ...new Set(
         report.faults
-          .filter((fault) => !layoutExcepted(fault))
+          .filter((fault) => !layoutExcepted(fault, path))
           .map((fault) => `${fault.rule}: "${fault.element}" ${fault.detail}`),
       ),
     ];

@@ -21,17 +21,41 @@ export interface LayoutReport {
 }
 
 /**
- * Faults the layout check lets pass, each with its reason: a rule and the element's name
- * (its whole name, or a pattern of it).
+ * Faults the layout check lets pass, each with its reason: a rule, and what names the case
+ * (the element, the fault's words, the screen).
  */
 export const LAYOUT_EXCEPTIONS: readonly {
   rule: LayoutRule;
-  element: RegExp;
+  /** The element's name; else any. */
+  element?: RegExp;
+  /** What the fault says (what covers it, how far it is cut); else anything. */
+  detail?: RegExp;
+  /** The screen's path; else any. */
+  path?: RegExp;
   reason: string;
-}[] = [];
+}[] = [
+  {
+    rule: 'covered',
+    element: /^წაშლა$/,
+    path: /^\/chat$/,
+    reason: "a conversation row's delete action lies under the row until the row is swiped aside",
+  },
+  {
+    rule: 'covered',
+    detail: /under დახურვა$/,
+    path: /^\/chat$/,
+    reason: 'a row swiped open closes on a press anywhere on it: its closing layer lies over it',
+  },
+];
 
-export function layoutExcepted(fault: LayoutFault): boolean {
-  return LAYOUT_EXCEPTIONS.some((e) => e.rule === fault.rule && e.element.test(fault.element));
+export function layoutExcepted(fault: LayoutFault, path: string): boolean {
+  return LAYOUT_EXCEPTIONS.some(
+    (e) =>
+      e.rule === fault.rule &&
+      (e.element?.test(fault.element) ?? true) &&
+      (e.detail?.test(fault.detail) ?? true) &&
+      (e.path?.test(path) ?? true),
+  );
 }
 
 /** Evaluated in the page. */
@@ -44,6 +68,8 @@ export function findLayoutFaults(): LayoutReport {
   // The tallest a tab or chip is drawn, and how little of one can show before it reads as none.
   const CHIP_HEIGHT = 48;
   const SLIVER = 12;
+  // The height of one line of a field, with its padding.
+  const FIELD_LINE = 40;
   const PICTURE = 'img, [style*="background-image: url"]';
   const CONTROLS = [
     'button',
@@ -279,6 +305,8 @@ export function findLayoutFaults(): LayoutReport {
     }
   }
 
+  const fillsWindow = (r: DOMRect) => r.width >= vw - SLACK && r.height >= vh * 0.9;
+
   /**
    * Whether a control under something that stays put while its scroller moves (a floating
    * button, a sheet's fixed footer) comes clear at some scroll position: a floating part
@@ -319,7 +347,7 @@ export function findLayoutFaults(): LayoutReport {
     const r = el.getClientRects()[0] ?? el.getBoundingClientRect();
     if (!inView(r) || !shownEl(el)) continue;
     // A sheet's backdrop fills the window under the panel: it is pressed around it.
-    if (r.width >= vw - SLACK && r.height >= vh * 0.9) continue;
+    if (fillsWindow(r)) continue;
     const { box } = visibleBox(el);
     const cx = r.left + r.width / 2;
     const cy = r.top + r.height / 2;
@@ -329,6 +357,9 @@ export function findLayoutFaults(): LayoutReport {
     const hit = document.elementFromPoint(cx, cy);
     // Nothing at all there: a point the page does not draw (past a scrolled edge).
     if (!hit) continue;
+    // Under a layer that a press anywhere closes (a menu's backdrop): set aside on purpose.
+    const layer = hit.closest(CONTROLS);
+    if (layer && fillsWindow(layer.getBoundingClientRect())) continue;
     const ok = hit === el || el.contains(hit) || hit.contains(el);
     if (!ok && !scrollsClear(el, hit, cx, cy)) {
       faults.push({
@@ -363,27 +394,34 @@ export function findLayoutFaults(): LayoutReport {
       r.right <= vw + SLACK
     );
   };
-  const mustShow = new Map<Element, string>();
+  // A field shows enough to be seen and pressed: a line of it, or all of a smaller one.
+  const aLine = (el: Element): boolean => {
+    const r = el.getBoundingClientRect();
+    const { box } = visibleBox(el);
+    const seen = Math.min(box.bottom, vh) - Math.max(box.top, 0);
+    return seen >= Math.min(r.height, FIELD_LINE) - SLACK && box.width >= r.width / 2;
+  };
+  const mustShow = new Map<Element, { detail: string; enough: (el: Element) => boolean }>();
   if (scope !== document.body) {
     for (const el of Array.from(scope.querySelectorAll('input:not([type="hidden"]), textarea'))) {
-      mustShow.set(
-        el,
-        "a field of the sheet is not wholly in view: it lies under the sheet's edge",
-      );
+      mustShow.set(el, {
+        detail: "a field of the sheet lies under the sheet's edge",
+        enough: aLine,
+      });
     }
   }
   if (focused && focused.matches('input, textarea')) {
-    mustShow.set(focused, 'the focused field is not wholly in view');
+    mustShow.set(focused, { detail: 'the focused field is not wholly in view', enough: wholly });
   }
   const alerts = Array.from(scope.querySelectorAll('[role="alert"]')).filter(
     (el) => !offStage(el) && shownEl(el) && hasText(el),
   );
   // One message in view tells of the refusal; the others are read on a scroll.
   if (alerts.length && !alerts.some(wholly)) {
-    mustShow.set(alerts[0], 'the message is not wholly in view');
+    mustShow.set(alerts[0], { detail: 'the message is not wholly in view', enough: wholly });
   }
-  for (const [el, detail] of mustShow) {
-    if (offStage(el) || !shownEl(el) || wholly(el)) continue;
+  for (const [el, { detail, enough }] of mustShow) {
+    if (offStage(el) || !shownEl(el) || enough(el)) continue;
     faults.push({ rule: 'out of view', element: nameOf(el), detail });
   }
 
