@@ -17,6 +17,7 @@ import { contestColors, GOLD_TINT } from '../components/theme';
 import { GOLD_GRADIENT, MEDAL_LABEL, medalFor } from '../components/medals';
 import { type Contest, type ContestEntry, type Voter } from '../model';
 import { votesShare } from '../standings';
+import { pagedItems } from '@/core/query/pagedItems';
 
 /** What the votes sheet shows: nothing (closed), the standings, or one entry's voters. */
 export type VotesView =
@@ -131,7 +132,7 @@ function placeChip(place: number): string {
 
 export function VotersList({ contestId, entry }: { contestId: string; entry: ContestEntry }) {
   const query = useContestVoters(contestId, entry.id);
-  const voters = query.data?.pages.flatMap((page) => page.items) ?? [];
+  const voters = pagedItems(query.data?.pages);
 
   let empty;
   if (query.isPending) empty = <Spinner />;

@@ -17,6 +17,7 @@ import { useStories } from '../stories/bindings';
 import { StoriesRow } from '../stories/StoriesRow';
 import { ReelsStrip } from './ReelsStrip';
 import { WeeklyBestBanner } from './WeeklyBestBanner';
+import { pagedItems } from '@/core/query/pagedItems';
 
 const SCOPE_TABS = [
   { value: 'all', label: 'ყველა' },
@@ -48,7 +49,7 @@ export function FeedScreen() {
   const reels = useReels();
   const best = useWeeklyBest();
 
-  const posts = useMemo(() => feed.data?.pages.flatMap((page) => page.items) ?? [], [feed.data]);
+  const posts = useMemo(() => pagedItems(feed.data?.pages), [feed.data]);
   const reelPosts = reels.data?.pages[0]?.items ?? [];
   const groups = stories.data ?? [];
   const bestPost = scope === 'all' ? best.data : null;

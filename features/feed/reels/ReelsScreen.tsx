@@ -21,6 +21,7 @@ import { CommentsSheet } from '../components/commentsSheetPart';
 import type { Post } from '../model';
 import { reelsList } from './reelsList';
 import { ReelPage } from './ReelPage';
+import { pagedItems } from '@/core/query/pagedItems';
 
 export interface ReelsScreenProps {
   id: string;
@@ -42,7 +43,7 @@ export function ReelsScreen({ id }: ReelsScreenProps) {
   const focused = useIsFocused();
 
   const reels = useReels();
-  const loaded = useMemo(() => reels.data?.pages.flatMap((page) => page.items) ?? [], [reels.data]);
+  const loaded = useMemo(() => pagedItems(reels.data?.pages), [reels.data]);
   const targetLoaded = loaded.some((post) => post.id === id);
   const reelsDone = reels.data !== undefined || reels.isError;
   const single = usePost(!targetLoaded && reelsDone ? id : '');

@@ -22,6 +22,7 @@ import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
 
 import { useMasterPortfolio } from '../bindings';
+import { pagedItems } from '@/core/query/pagedItems';
 
 /** The width an album card's frame takes on each side: a 2-wide border and 2 inside it. */
 export const ALBUM_CARD_FRAME = 4;
@@ -137,7 +138,7 @@ export function PortfolioTab({ master }: { master: MasterDetail }) {
   const tile = Math.floor((width - 2 * SCREEN_GUTTER - 2 * TILE_GAP) / 3);
   const albumSide =
     Math.floor((width - 2 * SCREEN_GUTTER + 2 * ALBUM_CARD_FRAME - 6) / 4) - 2 * ALBUM_CARD_FRAME;
-  const items = portfolio.data?.pages.flatMap((page) => page.items) ?? [];
+  const items = pagedItems(portfolio.data?.pages);
   const chosen = master.albums.find((entry) => entry.id === album);
   const media: MediaItem[] = items.map((item) => ({
     image: item.image,
