@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
   readOnly: { opacity: 0.7 },
   input: {
     flex: 1,
+    // The box's border shows the focus; the browser's own ring would cross the unit beside.
+    outlineWidth: 0,
     minHeight: 46,
     paddingHorizontal: 16,
     fontSize: 13.5,
