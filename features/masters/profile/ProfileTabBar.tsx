@@ -70,6 +70,20 @@ interface Span {
   width: number;
 }
 
+/** A tab's width: whole pixels, so that the row's end can be scrolled to exactly. */
+export const tabWidth = (label: number, side: number) => Math.ceil(label + 2 * side);
+
+/** Each tab's place in the row, from its label's width and the side padding. */
+export function tabSpans(labelWidths: readonly number[], side: number) {
+  let x = 0;
+  const spans = labelWidths.map((label) => {
+    const span = { x, width: tabWidth(label, side) };
+    x += span.width;
+    return span;
+  });
+  return { spans, content: x };
+}
+
 /** Where the row scrolls so that the chosen tab shows whole with a part of its neighbours. */
 export function tabScrollTarget(
   tab: Span,
@@ -97,19 +111,24 @@ export function ProfileTabBar({ value, onChange }: ProfileTabBarProps) {
   const measured = frame.view > 0;
   const [labels, setLabels] = useState<Partial<Record<ProfileTab, number>>>({});
   const labelWidths = PROFILE_TABS.map((tab) => labels[tab.id]);
-  const side =
-    measured && labelWidths.every((width) => width !== undefined)
-      ? tabSidePadding(labelWidths as number[], frame.view)
-      : SIDE;
+  const allLabels = labelWidths.every((width) => width !== undefined);
+  const side = measured && allLabels ? tabSidePadding(labelWidths as number[], frame.view) : SIDE;
 
-  // Only a new choice (or the first measurement) scrolls; the row's own scrolling is the user's.
+  // Only a new choice (or the first measurement, or tabs widened under it) scrolls; the
+  // row's own scrolling is the user's.
   useEffect(() => {
-    const span = spans.current[value];
+    // Where the tabs lie with this padding, known before the row reports its new layout.
+    const widths = PROFILE_TABS.map((tab) => labels[tab.id]);
+    const laid = widths.every((width) => width !== undefined)
+      ? tabSpans(widths as number[], side)
+      : null;
+    const index = PROFILE_TABS.findIndex((tab) => tab.id === value);
+    const span = laid ? laid.spans[index] : spans.current[value];
     const { x, view, content } = frameRef.current;
     if (!span || !measured) return;
-    const target = tabScrollTarget(span, x, view, content);
+    const target = tabScrollTarget(span, x, view, laid ? laid.content : content);
     if (target !== null) scroll.current?.scrollTo({ x: target, animated: true });
-  }, [value, measured]);
+  }, [value, measured, side, labels]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -150,7 +169,12 @@ export function ProfileTabBar({ value, onChange }: ProfileTabBarProps) {
               accessibilityState={{ selected }}
               // The web build reads the chosen tab from here alone.
               aria-selected={selected}
-              style={[styles.tab, { paddingHorizontal: side }, selected && styles.selected]}
+              style={[
+                styles.tab,
+                { paddingHorizontal: side },
+                labels[tab.id] !== undefined && { width: tabWidth(labels[tab.id]!, side) },
+                selected && styles.selected,
+              ]}
             >
               <Text
                 style={[styles.label, selected ? styles.labelOn : styles.labelOff]}
@@ -187,7 +211,7 @@ function EdgeFade({ side }: { side: 'left' | 'right' }) {
 
 const styles = StyleSheet.create({
   track: { backgroundColor: colors.cream, borderRadius: 12, padding: 3, overflow: 'hidden' },
-  tab: { height: 34, borderRadius: 10, justifyContent: 'center' },
+  tab: { height: 34, borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
   selected: { backgroundColor: colors.card, ...shadows.soft },
   label: { fontSize: 12 },
   labelOn: { fontWeight: '700', color: colors.text },
