@@ -54,7 +54,7 @@ export function BottomMenu() {
         accessibilityRole="tablist"
         onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       >
-        {items.map((item) => {
+        {items.map((item, index) => {
           const { target, isCurrent } = MENU_TARGETS[item.key];
           const current = isCurrent(path);
           const withAvatar = item.key === 'account' && user;
@@ -82,7 +82,14 @@ export function BottomMenu() {
                     color={current ? colors.primary : colors.muted}
                   />
                 )}
-                <View style={styles.labelRoom}>
+                <View
+                  style={[
+                    styles.labelRoom,
+                    // The outer cells keep their labels inside the screen.
+                    index === 0 && styles.labelRoomFirst,
+                    index === items.length - 1 && styles.labelRoomLast,
+                  ]}
+                >
                   <Text numberOfLines={1} style={[styles.label, current && styles.labelCurrent]}>
                     {item.label}
                   </Text>
@@ -149,6 +156,8 @@ const styles = StyleSheet.create({
   avatar: { width: 21, height: 21, borderRadius: 10.5 },
   // A long label may reach a little into the neighbours' room, whose labels are short.
   labelRoom: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: -spacing.xs },
+  labelRoomFirst: { marginLeft: 0 },
+  labelRoomLast: { marginRight: 0 },
   label: { fontSize: 10, fontWeight: '500', color: colors.muted },
   labelCurrent: { fontWeight: '700', color: textTones.primary },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: 'transparent' },
