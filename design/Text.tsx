@@ -1,3 +1,4 @@
+import { useContext, useEffect, useRef, type Ref } from 'react';
 import {
   StyleSheet,
   Text as NativeText,
@@ -7,6 +8,7 @@ import {
 } from 'react-native';
 
 import { fontFamilyFor } from './fonts';
+import { RevealContext } from './kit/formScroll';
 import { colors, typography, type TypographyRole } from './tokens';
 
 export interface TextProps extends NativeTextProps {
@@ -18,11 +20,26 @@ export interface TextProps extends NativeTextProps {
  * The base text element: every text on screen goes through it so that the font
  * family is always set (the platform falls back to a font without Georgian otherwise).
  */
-export function Text({ variant, style, ...rest }: TextProps) {
+export function Text(props: TextProps) {
+  return props.accessibilityRole === 'alert' ? <AlertText {...props} /> : <PlainText {...props} />;
+}
+
+function PlainText({ variant, style, ...rest }: TextProps & { ref?: Ref<NativeText> }) {
   const layers: StyleProp<TextStyle>[] = [styles.base, variant && typography[variant], style];
   const flat = StyleSheet.flatten(layers);
   const fontFamily = flat.fontFamily ?? fontFamilyFor(flat.fontWeight);
   return <NativeText {...rest} style={[...layers, { fontFamily }]} />;
+}
+
+/** A message (a refusal): inside a form's scroller it scrolls itself into view as it appears. */
+function AlertText(props: TextProps) {
+  const reveal = useContext(RevealContext);
+  const ref = useRef<NativeText>(null);
+  const said = typeof props.children === 'string' ? props.children : null;
+  useEffect(() => {
+    if (reveal && ref.current) reveal(ref.current);
+  }, [reveal, said]);
+  return <PlainText {...props} ref={ref} />;
 }
 
 const styles = StyleSheet.create({

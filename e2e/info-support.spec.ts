@@ -98,3 +98,14 @@ test('information pages, for-masters and paid-services lead where they should', 
   await expect(page).toHaveURL(/\/register\?role=master$/);
   await expect(page.getByRole('radio', { name: 'ხელოსანი ვარ', checked: true })).toBeVisible();
 });
+
+test('the information address without a page leads home', async ({ page, app }) => {
+  await app.open('/info/');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('button', { name: /ინფორმაცია და დახმარება/ })).toBeVisible();
+  await app.go('/job-posts');
+  await expect(page.getByRole('heading', { name: 'განცხადებები' })).toBeVisible();
+  await app.go('/info');
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByRole('button', { name: /ინფორმაცია და დახმარება/ })).toBeVisible();
+});

@@ -104,7 +104,8 @@ test('a focused comment field of the offer sheet comes into view above the send 
   await app.open('/sign-in');
   await app.signIn('master');
   for (const width of WIDTHS) {
-    await atWidth(page, width);
+    // A short window, where the sheet's form has to scroll.
+    await page.setViewportSize({ width, height: 600 });
     await app.go('/job-posts/j1/offer');
     const sheet = page.getByRole('dialog');
     const comment = sheet.getByLabel('კომენტარი');

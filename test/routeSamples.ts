@@ -40,6 +40,7 @@ export const ROUTE_SAMPLES: readonly RouteSample[] = [
   { path: '/estimates/[id]', url: '/estimates/e1', shows: 'ხარჯთაღრიცხვის სანახავად შედით' },
   { path: '/follows', url: '/follows', shows: 'გამომწერების სანახავად შედი' },
   { path: '/for-masters', url: '/for-masters', shows: 'ხელოსნებისთვის' },
+  { path: '/info', url: '/info', shows: HOME, at: '/' },
   { path: '/info/[page]', url: '/info/about', shows: 'ჩვენს შესახებ' },
   { path: '/info/[page]', url: '/info/paid-services', shows: 'VIP ხელოსანი' },
   { path: '/job-posts/[id]', url: '/job-posts/j1', shows: 'ოროთახიანი ბინის რემონტი' },

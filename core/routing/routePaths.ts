@@ -17,6 +17,7 @@ export const ROUTE_PATHS = [
   '/estimates/[id]',
   '/follows',
   '/for-masters',
+  '/info',
   '/info/[page]',
   '/job-posts/[id]',
   '/job-posts/[id]/compare',

@@ -54,7 +54,7 @@ export function BottomMenu() {
         accessibilityRole="tablist"
         onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       >
-        {items.map((item) => {
+        {items.map((item, index) => {
           const { target, isCurrent } = MENU_TARGETS[item.key];
           const current = isCurrent(path);
           const withAvatar = item.key === 'account' && user;
@@ -82,9 +82,18 @@ export function BottomMenu() {
                     color={current ? colors.primary : colors.muted}
                   />
                 )}
-                <Text numberOfLines={1} style={[styles.label, current && styles.labelCurrent]}>
-                  {item.label}
-                </Text>
+                <View
+                  style={[
+                    styles.labelRoom,
+                    // The outer cells keep their labels inside the screen.
+                    index === 0 && styles.labelRoomFirst,
+                    index === items.length - 1 && styles.labelRoomLast,
+                  ]}
+                >
+                  <Text numberOfLines={1} style={[styles.label, current && styles.labelCurrent]}>
+                    {item.label}
+                  </Text>
+                </View>
                 <View style={[styles.dot, current && styles.dotCurrent]} />
               </Pressable>
               {withAvatar ? (
@@ -145,6 +154,10 @@ const styles = StyleSheet.create({
   ringOver: { position: 'absolute', top: 0, alignSelf: 'center' },
   ringCurrent: { borderColor: colors.primary },
   avatar: { width: 21, height: 21, borderRadius: 10.5 },
+  // A long label may reach a little into the neighbours' room, whose labels are short.
+  labelRoom: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: -spacing.xs },
+  labelRoomFirst: { marginLeft: 0 },
+  labelRoomLast: { marginRight: 0 },
   label: { fontSize: 10, fontWeight: '500', color: colors.muted },
   labelCurrent: { fontWeight: '700', color: textTones.primary },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: 'transparent' },

@@ -4,11 +4,13 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-nati
 import { Text } from '../Text';
 import { colors, spacing } from '../tokens';
 import { dialogA11y } from './dialogA11y';
+import { SheetFormContext } from './formScroll';
 import { useHydrated } from './hydrated';
 import { Icon } from './icons';
 import { useInsets } from './insets';
 import { onKeyboard } from './keyboardEvents';
 import { PRESS_ONLY_WHEN_STILL, USE_NATIVE_DRIVER } from './motion';
+import { SheetBackdrop } from './SheetBackdrop';
 import { useRegisterSheet } from './sheetRegistry';
 
 interface SheetBase {
@@ -32,6 +34,9 @@ export type BottomSheetProps = SheetBase &
 const OPEN_MS = 260;
 const CLOSE_MS = 200;
 const TRAVEL = 520;
+// A sheet holding a form grows further, so that its fields stand above its buttons; the
+// strip left above it still shows the screen beneath.
+const FORM_MAX_HEIGHT = '90%';
 
 export function BottomSheet({
   visible: asked,
@@ -88,6 +93,12 @@ export function BottomSheet({
 
   useRegisterSheet(visible);
 
+  const [forms, setForms] = useState(0);
+  const [markForm] = useState(() => () => {
+    setForms((n) => n + 1);
+    return () => setForms((n) => n - 1);
+  });
+
   const keyboardHeight = useKeyboardHeight(windowOpen);
   const insets = useInsets();
   const hasHeader = !!title || headerAction != null;
@@ -104,18 +115,14 @@ export function BottomSheet({
       {...dialog.window}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="დახურვა"
-        />
+        <SheetBackdrop onPress={onClose} />
       </Animated.View>
       <View style={[styles.layer, { bottom: keyboardHeight }]}>
         <Animated.View
           {...dialog.sheet}
           style={[
             styles.sheet,
+            forms > 0 && styles.formSheet,
             { paddingBottom: insets.bottom + spacing.md, transform: [{ translateY }] },
             // Presses meanwhile stop at the sheet itself, never reaching the backdrop.
             PRESS_ONLY_WHEN_STILL && !settled && styles.moving,
@@ -154,7 +161,7 @@ export function BottomSheet({
               )}
             </View>
           ) : null}
-          {children}
+          <SheetFormContext.Provider value={markForm}>{children}</SheetFormContext.Provider>
           {footer != null ? <View style={styles.footer}>{footer}</View> : null}
         </Animated.View>
       </View>
@@ -196,6 +203,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     maxHeight: '65%',
   },
+  formSheet: { maxHeight: FORM_MAX_HEIGHT },
   moving: { pointerEvents: 'box-only' },
   handle: {
     alignSelf: 'center',

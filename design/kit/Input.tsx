@@ -76,6 +76,8 @@ const styles = StyleSheet.create({
     flex: 1,
     // A browser's entry is some 20 characters wide of itself: it takes the box's room instead.
     minWidth: 0,
+    // The box's border shows the focus; the browser's own ring would cross the unit beside.
+    outlineWidth: 0,
     minHeight: 46,
     paddingHorizontal: 16,
     fontSize: 13.5,

@@ -12,8 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { RevealContext, useMarkSheetForm, type Measurable } from './formScroll';
 import { KEYBOARD_SETTLE_MS, keyboardOverflow, keyboardTop } from './keyboard';
 import { focusedInput, onKeyboard } from './keyboardEvents';
+
+// Space kept between a revealed message and the visible part's edges.
+const REVEAL_MARGIN = 8;
 
 export interface KeyboardScrollViewProps extends Omit<ScrollViewProps, 'contentContainerStyle'> {
   children?: ReactNode;
@@ -26,7 +30,8 @@ type CaptureProps = ViewProps & { onFocusCapture?: () => void };
 
 /**
  * A vertical scroll view that scrolls the focused input clear of the keyboard and of its
- * own lower edge.
+ * own lower edge, and a message that appears inside it into its visible part. In a sheet it
+ * marks the sheet as holding a form.
  */
 export function KeyboardScrollView({
   children,
@@ -68,6 +73,29 @@ export function KeyboardScrollView({
       });
     }, KEYBOARD_SETTLE_MS);
   });
+
+  // Up or down by the least that shows the whole target.
+  const [revealView] = useState(() => (target: Measurable) => {
+    setTimeout(() => {
+      const height = frameHeight.current;
+      if (height == null || !content.current) return;
+      content.current.measureInWindow((_x, contentY) => {
+        const visibleTop = contentY + offset.current;
+        const keyboard = top.current;
+        const visibleBottom =
+          keyboard == null ? visibleTop + height : Math.min(keyboard, visibleTop + height);
+        target.measureInWindow((_tx, y, _width, targetHeight) => {
+          const below = y + targetHeight + REVEAL_MARGIN - visibleBottom;
+          const above = visibleTop - (y - REVEAL_MARGIN);
+          if (below > 0) scroll.current?.scrollTo({ y: offset.current + below, animated: true });
+          else if (above > 0)
+            scroll.current?.scrollTo({ y: Math.max(0, offset.current - above), animated: true });
+        });
+      });
+    }, KEYBOARD_SETTLE_MS);
+  });
+
+  useMarkSheetForm();
 
   useEffect(
     () =>
@@ -112,7 +140,7 @@ export function KeyboardScrollView({
       contentContainerStyle={styles.grow}
     >
       <View ref={content} {...contentProps}>
-        {children}
+        <RevealContext.Provider value={revealView}>{children}</RevealContext.Provider>
       </View>
     </ScrollView>
   );

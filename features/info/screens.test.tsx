@@ -8,12 +8,14 @@ import { renderRoutes } from '@/test/render';
 
 import ForMastersRoute from '@/routes/for-masters';
 import InfoRoute from '@/routes/info/[page]';
+import InfoIndexRoute from '@/routes/info/index';
 
 import type { ContentPage } from './model';
 
 const routes = {
   _layout: require('expo-router').Stack,
   index: () => <Text>home</Text>,
+  'info/index': InfoIndexRoute,
   'info/[page]': InfoRoute,
   'for-masters': ForMastersRoute,
   register: () => <Text>register</Text>,
@@ -38,6 +40,12 @@ describe('the information route', () => {
     const app = await renderRoutes(routes, `/info/${page}`);
     expect(await screen.findByText('home')).toBeTruthy();
     expect(app.getPathname()).toBe(path);
+  });
+
+  it.each(['/info', '/info/'])('sends %s, without a page, home', async (path) => {
+    const app = await renderRoutes(routes, path);
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(app.getPathname()).toBe('/');
   });
 
   it('shows the page header and an error state with a retry that reloads (the mock serves none)', async () => {
@@ -106,11 +114,27 @@ describe('the contact page', () => {
     expect(open).toHaveBeenLastCalledWith('https://instagram.com/ardun/');
   });
 
+  it.each([
+    ['dashes', '032 2-00-00', 'tel:03220000'],
+    ['brackets', '+995 (32) 2 00-00-00', 'tel:+995322000000'],
+    ['dots', '(032) 2.00.00', 'tel:03220000'],
+  ])('dials a phone written with %s by its digits', async (_, phone, dialled) => {
+    serveAppConfig({ support: { phone, email: '' } });
+    servePage('contact', { hours: null });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderRoutes(routes, '/info/contact');
+    expect(await screen.findByText(phone)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contact-phone'));
+    expect(open).toHaveBeenCalledWith(dialled);
+  });
+
   it('shows a phone or e-mail that fails its check as plain text', async () => {
-    serveAppConfig({ support: { phone: '032 2-00-00', email: 'javascript:alert(1)//@x.ge' } });
+    serveAppConfig({
+      support: { phone: '032 2-00-00 ext. 5', email: 'javascript:alert(1)//@x.ge' },
+    });
     servePage('contact', { hours: null });
     await renderRoutes(routes, '/info/contact');
-    expect(await screen.findByText('032 2-00-00')).toBeTruthy();
+    expect(await screen.findByText('032 2-00-00 ext. 5')).toBeTruthy();
     expect(rowKeys()).toEqual([
       ['phone', false, false],
       ['email', true, false],

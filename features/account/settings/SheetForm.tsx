@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/design/kit';
+import { KeyboardScrollView } from '@/design/kit/KeyboardScrollView';
 import { Text } from '@/design/Text';
 import { textTones } from '@/design/tokens/textTone';
 
@@ -16,14 +17,9 @@ export interface SheetFrameProps {
 export function SheetFrame({ footer, bodyStyle, children }: SheetFrameProps) {
   return (
     <View style={styles.root}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={bodyStyle}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
+      <KeyboardScrollView style={styles.scroll} contentContainerStyle={bodyStyle}>
         {children}
-      </ScrollView>
+      </KeyboardScrollView>
       <View style={styles.footer}>{footer}</View>
     </View>
   );

@@ -19,9 +19,12 @@ interface ContactRow {
   link?: { url: string; kind: LinkKind; action: string };
 }
 
-/** tel: takes only the digits and a leading "+"; anything else in the number is no link. */
+/**
+ * tel: takes only the digits and a leading "+": the spaces, dashes, dots and brackets a
+ * number is written with go; anything else leaves it no link.
+ */
 export function phoneLink(phone: string): string {
-  return `tel:${phone.replace(/\s+/g, '')}`;
+  return `tel:${phone.replace(/[\s().-]+/g, '')}`;
 }
 
 function checked(url: string, kind: LinkKind, action: string): ContactRow['link'] {

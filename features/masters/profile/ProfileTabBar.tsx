@@ -36,9 +36,52 @@ const FADE_COLOURS = [`${colors.cream}00`, colors.cream] as const;
 
 const NO_FRAME = { x: 0, view: 0, content: 0 };
 
+const SIDE = 9;
+// Widening beyond this would leave the tabs looking loose; the cut then stays nearer an edge.
+const MOST_EXTRA = 14;
+
+/**
+ * The tabs' side padding. When the row overflows its view, every tab widens alike until the
+ * view's edge cuts the last tab in sight through its middle, so it reads as a tab and not as
+ * a sliver.
+ */
+export function tabSidePadding(labelWidths: readonly number[], view: number): number {
+  const widths = labelWidths.map((label) => label + 2 * SIDE);
+  const total = widths.reduce((sum, width) => sum + width, 0);
+  if (view <= 0 || total <= view) return SIDE;
+  // With `extra` more on each side, tab k starts at start + 2 * extra * k.
+  const through = (start: number, width: number, k: number) =>
+    (view - start - width / 2) / (2 * k + 1);
+  let start = 0;
+  for (const [k, width] of widths.entries()) {
+    if (view < start + width) {
+      let extra = through(start, width, k);
+      // Cut in its first half: widen until the tab before is cut through its middle.
+      if (extra < 0 && k > 1) extra = through(start - widths[k - 1], widths[k - 1], k - 1);
+      return SIDE + Math.min(MOST_EXTRA, Math.max(0, extra));
+    }
+    start += width;
+  }
+  return SIDE;
+}
+
 interface Span {
   x: number;
   width: number;
+}
+
+/** A tab's width: whole pixels, so that the row's end can be scrolled to exactly. */
+export const tabWidth = (label: number, side: number) => Math.ceil(label + 2 * side);
+
+/** Each tab's place in the row, from its label's width and the side padding. */
+export function tabSpans(labelWidths: readonly number[], side: number) {
+  let x = 0;
+  const spans = labelWidths.map((label) => {
+    const span = { x, width: tabWidth(label, side) };
+    x += span.width;
+    return span;
+  });
+  return { spans, content: x };
 }
 
 /** Where the row scrolls so that the chosen tab shows whole with a part of its neighbours. */
@@ -66,15 +109,26 @@ export function ProfileTabBar({ value, onChange }: ProfileTabBarProps) {
     setFrameState(frameRef.current);
   };
   const measured = frame.view > 0;
+  const [labels, setLabels] = useState<Partial<Record<ProfileTab, number>>>({});
+  const labelWidths = PROFILE_TABS.map((tab) => labels[tab.id]);
+  const allLabels = labelWidths.every((width) => width !== undefined);
+  const side = measured && allLabels ? tabSidePadding(labelWidths as number[], frame.view) : SIDE;
 
-  // Only a new choice (or the first measurement) scrolls; the row's own scrolling is the user's.
+  // Only a new choice (or the first measurement, or tabs widened under it) scrolls; the
+  // row's own scrolling is the user's.
   useEffect(() => {
-    const span = spans.current[value];
+    // Where the tabs lie with this padding, known before the row reports its new layout.
+    const widths = PROFILE_TABS.map((tab) => labels[tab.id]);
+    const laid = widths.every((width) => width !== undefined)
+      ? tabSpans(widths as number[], side)
+      : null;
+    const index = PROFILE_TABS.findIndex((tab) => tab.id === value);
+    const span = laid ? laid.spans[index] : spans.current[value];
     const { x, view, content } = frameRef.current;
     if (!span || !measured) return;
-    const target = tabScrollTarget(span, x, view, content);
+    const target = tabScrollTarget(span, x, view, laid ? laid.content : content);
     if (target !== null) scroll.current?.scrollTo({ x: target, animated: true });
-  }, [value, measured]);
+  }, [value, measured, side, labels]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -115,9 +169,20 @@ export function ProfileTabBar({ value, onChange }: ProfileTabBarProps) {
               accessibilityState={{ selected }}
               // The web build reads the chosen tab from here alone.
               aria-selected={selected}
-              style={[styles.tab, selected && styles.selected]}
+              style={[
+                styles.tab,
+                { paddingHorizontal: side },
+                labels[tab.id] !== undefined && { width: tabWidth(labels[tab.id]!, side) },
+                selected && styles.selected,
+              ]}
             >
-              <Text style={[styles.label, selected ? styles.labelOn : styles.labelOff]}>
+              <Text
+                style={[styles.label, selected ? styles.labelOn : styles.labelOff]}
+                onLayout={(event) => {
+                  const width = event.nativeEvent.layout.width;
+                  setLabels((all) => (all[tab.id] === width ? all : { ...all, [tab.id]: width }));
+                }}
+              >
                 {tab.label}
               </Text>
             </Pressable>
@@ -146,7 +211,7 @@ function EdgeFade({ side }: { side: 'left' | 'right' }) {
 
 const styles = StyleSheet.create({
   track: { backgroundColor: colors.cream, borderRadius: 12, padding: 3, overflow: 'hidden' },
-  tab: { height: 34, paddingHorizontal: 9, borderRadius: 10, justifyContent: 'center' },
+  tab: { height: 34, borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
   selected: { backgroundColor: colors.card, ...shadows.soft },
   label: { fontSize: 12 },
   labelOn: { fontWeight: '700', color: colors.text },

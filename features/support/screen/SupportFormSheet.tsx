@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NO_ERRORS, toStepErrors, type StepErrors } from '@/core/api/stepErrors';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -8,6 +8,7 @@ import { DonePanel } from '@/design/kit/DonePanel';
 import { Choices } from '@/design/kit/Choices';
 import { Field } from '@/design/kit/Field';
 import { Input } from '@/design/kit/Input';
+import { KeyboardScrollView } from '@/design/kit/KeyboardScrollView';
 import { Text } from '@/design/Text';
 import { colors, spacing } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
@@ -110,7 +111,7 @@ export function SupportFormSheet({ visible, onClose }: SupportFormSheetProps) {
         />
       }
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <KeyboardScrollView style={styles.scroll} contentContainerStyle={styles.form}>
         <Text style={styles.lead}>
           Ardun-ის გუნდი გიპასუხებთ სამუშაო საათებში, როგორც წესი, იმავე დღეს.
         </Text>
@@ -166,12 +167,13 @@ export function SupportFormSheet({ visible, onClose }: SupportFormSheetProps) {
             {errors.form}
           </Text>
         ) : null}
-      </ScrollView>
+      </KeyboardScrollView>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flexGrow: 0, flexShrink: 1 },
   form: { gap: spacing.lg, paddingBottom: spacing.md },
   lead: { fontSize: 12.5, lineHeight: 18, color: colors.muted },
   formError: { fontSize: 12.5, color: textTones.danger },
