@@ -10,6 +10,7 @@ import {
 } from './rest';
 import { CONNECTION_ERROR, toStepErrors } from './stepErrors';
 import type { Transport, TransportRequest } from './types';
+import { UNPARSABLE_BODY } from './wire';
 
 jest.mock('./progressUpload', () => ({
   progressUpload: jest.fn(async () => ({ status: 201, body: { data: 'native' } })),
@@ -82,7 +83,8 @@ describe('fetch transport', () => {
 
   it.each([
     ['', null],
-    ['<html>oops</html>', null],
+    ['<html>oops</html>', UNPARSABLE_BODY],
+    ['{"data": {"id": "c', UNPARSABLE_BODY],
     ['null', null],
     ['[1]', [1]],
   ])('reads the body %p as %p, whatever the status', async (text, body) => {

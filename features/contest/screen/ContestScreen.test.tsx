@@ -3,7 +3,8 @@ import { ScrollView, Share, Text } from 'react-native';
 
 import { queryClient } from '@/core/query/queryClient';
 import { addTestRoute } from '@/mock';
-import { json, ok } from '@/mock/replies';
+import { clearTestRoutes } from '@/mock/router';
+import { json, ok, rawText } from '@/mock/replies';
 import { contestDto, mockContest } from '@/mock/routes/contest';
 import { renderRoutes, settle, type Viewer } from '@/test/render';
 import { sheetButton } from '@/test/sheets';
@@ -49,6 +50,24 @@ describe('what the page shows', () => {
     expect(screen.getByText('შემდეგი კონკურსი მალე')).toBeOnTheScreen();
     expect(screen.queryByText('ფინალისტები')).toBeNull();
     expect(screen.queryByText('წესები')).toBeNull();
+  });
+
+  it.each([
+    ['an empty body', () => json(200, null), 'შემდეგი კონკურსი მალე'],
+    ['an HTML page', () => rawText(200, '<!doctype html><html><body>502</body></html>'), null],
+    ['a cut-off body', () => rawText(200, '{"data": {"id": "ct1", "title": "Ardun'), null],
+    ['a record of no contest', () => ok({ data: [] }), null],
+  ])('reads %s for what it is', async (_case, reply, shown) => {
+    await open('/contest', 'guest', () => addTestRoute('GET /contests/current', reply));
+    if (shown) {
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      return;
+    }
+    expect(screen.getByText('ვერ ჩაიტვირთა. შეამოწმეთ ინტერნეტი.')).toBeOnTheScreen();
+    expect(screen.queryByText('შემდეგი კონკურსი მალე')).toBeNull();
+    clearTestRoutes();
+    fireEvent.press(screen.getByRole('button', { name: 'თავიდან ცდა' }));
+    expect(await screen.findByText('ფინალისტები')).toBeOnTheScreen();
   });
 
   it('draws a contest without entries without its podium', async () => {
