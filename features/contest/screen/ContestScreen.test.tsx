@@ -165,6 +165,24 @@ describe('voting', () => {
     expect(cardOf('ce1').getByRole('button', { name: 'ხმის მიცემა' })).toBeOnTheScreen();
   });
 
+  it('sends one vote for a double press, closes the sheet and plays the burst', async () => {
+    await open('/contest', 'customer');
+    const votes = jest.fn();
+    addTestRoute('POST /contests/:contest/entries/:entry/vote', (request) => {
+      votes(request.params.entry);
+      return ok({ data: { ...contestDto(null), my_vote: request.params.entry } });
+    });
+    fireEvent.press(cardOf('ce3').getByRole('button', { name: 'ხმის მიცემა' }));
+    const confirm = sheetButton('ხმის მიცემა');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(cardOf('ce3').getByText('თქვენი ხმა')).toBeOnTheScreen());
+    await settle();
+    expect(votes.mock.calls).toEqual([['ce3']]);
+    expect(screen.queryByText('ხმა უკვე მიცემულია')).toBeNull();
+    expect(cardOf('ce3').getByTestId('gold-burst', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it.each([
     ['a message under vote', { vote: ['კონკურსი დასრულდა.'] }, 'კონკურსი დასრულდა.'],
     ['no field messages', undefined, 'Voting is closed.'],
