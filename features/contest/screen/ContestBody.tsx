@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { isApiError } from '@/core/api/rest';
+import { failureMessage } from '@/core/api/stepErrors';
 import { formatNumber } from '@/core/format/numbers';
 import { useAuth } from '@/core/session/AuthProvider';
 import { sharePost } from '@/core/share/sharePost';
@@ -49,7 +50,7 @@ const REORDER = {
 };
 
 export function voteErrorText(error: unknown): string {
-  if (isApiError(error)) return error.fieldError('vote') ?? error.message;
+  if (isApiError(error)) return error.fieldError('vote') ?? failureMessage(error);
   return 'ხმა ვერ ჩაითვალა. სცადეთ თავიდან.';
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, Share, Text } from 'react-native';
 
+import { statusText } from '@/core/api/stepErrors';
 import { queryClient } from '@/core/query/queryClient';
 import { addTestRoute } from '@/mock';
 import { clearTestRoutes } from '@/mock/router';
@@ -185,11 +186,12 @@ describe('voting', () => {
 
   it.each([
     ['a message under vote', { vote: ['კონკურსი დასრულდა.'] }, 'კონკურსი დასრულდა.'],
-    ['no field messages', undefined, 'Voting is closed.'],
-  ])('shows a refusal with %s in the sheet', async (_case, errors, shown) => {
+    ['no field messages', undefined, 'ხმის მიცემა დახურულია.'],
+    ['an English message', undefined, statusText(422), 'Voting is closed.'],
+  ])('shows a refusal with %s in the sheet', async (_case, errors, shown, sent = shown) => {
     await open('/contest', 'customer');
     addTestRoute('POST /contests/:contest/entries/:entry/vote', () =>
-      json(422, { message: 'Voting is closed.', ...(errors && { errors }) }),
+      json(422, { message: sent, ...(errors && { errors }) }),
     );
     fireEvent.press(cardOf('ce2').getByRole('button', { name: 'ხმის მიცემა' }));
     fireEvent.press(sheetButton('ხმის მიცემა'));
