@@ -89,7 +89,9 @@ describe('the cart', () => {
     fireEvent.press(screen.getByRole('button', { name: 'შენახვა' }));
     expect(await screen.findByText('10 ცალი × 7.50 ₾')).toBeTruthy();
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'ამოშლა' })[0]);
+    // Each line's buttons name its product.
+    expect(screen.getByRole('button', { name: `${skirting.name} — შესწორება` })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: `${oak.name} — ამოშლა` }));
     expect(screen.queryByText(/12.5 მ²-ზე/)).toBeNull();
     expect(screen.getByText('1 პოზიცია')).toBeTruthy();
 
