@@ -53,69 +53,6 @@ function uncovered(locator: Locator): Promise<boolean> {
   });
 }
 
-/**
- * The controls and texts in view that the contest pill lies over, at rest: at the top of the
- * screen and scrolled to its end.
- */
-async function underThePill(page: Page): Promise<string[]> {
-  // Named by its two lines: the word and the time left.
-  const pill = shown(page.getByRole('button', { name: /^კონკურსი,? \d/ }));
-  await expect(pill).toBeVisible();
-  const covered: string[] = [];
-  for (const end of [false, true]) {
-    if (end) {
-      await page.evaluate(() => {
-        for (const element of Array.from(document.querySelectorAll('*'))) {
-          const style = getComputedStyle(element);
-          if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight)
-            element.scrollTop = element.scrollHeight;
-        }
-      });
-      await page.waitForTimeout(300);
-    }
-    // What a touch on the pill's box would reach beneath it: clipped parts of a scroll
-    // view are not hit, so only what is on show counts.
-    covered.push(
-      ...(await pill.evaluate((root) => {
-        const r = root.getBoundingClientRect();
-        const found = new Set<string>();
-        for (const fx of [0.1, 0.3, 0.5, 0.7, 0.9])
-          for (const fy of [0.15, 0.5, 0.85]) {
-            const x = r.left + r.width * fx;
-            const y = r.top + r.height * fy;
-            for (const element of document.elementsFromPoint(x, y)) {
-              if (root.contains(element) || element.contains(root)) continue;
-              const control = element.matches('[role="button"], [role="link"], [role="tab"]');
-              const text = element.matches('[dir]') && (element.textContent ?? '').trim() !== '';
-              if (control || text) found.add((element.textContent ?? '').trim().slice(0, 40));
-            }
-          }
-        return [...found];
-      })),
-    );
-  }
-  return covered;
-}
-
-test('the contest pill covers nothing on the tabs it floats over, at rest', async ({
-  page,
-  app,
-}) => {
-  await atWidth(page, 360, 640);
-  await app.open('/');
-  for (const path of ['/', '/search', '/job-posts', '/account']) {
-    await app.go(path);
-    await expect(page.getByRole('tab').first()).toBeVisible();
-    expect(await underThePill(page), `guest on ${path}`).toEqual([]);
-  }
-  await app.go('/sign-in');
-  await app.signIn('master');
-  for (const path of ['/account', '/']) {
-    await app.go(path);
-    expect(await underThePill(page), `master on ${path}`).toEqual([]);
-  }
-});
-
 test('the contest cards read their vote and voted words whole at 360 and 390', async ({
   page,
   app,

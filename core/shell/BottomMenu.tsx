@@ -17,16 +17,6 @@ import { useAppLayout, type MenuItem } from './appConfig';
 import { isMenuHidden, MENU_TARGETS, TROPHY_PATHS } from './menu';
 import { ContestTrophyButton } from './slots';
 
-/** The contest pill's height and its distance above the bar. */
-const PILL_HEIGHT = 44;
-const PILL_GAP = 14;
-/**
- * Room the screens under the pill leave for it at their end, as they leave the bar's: the
- * pill, its gap to the bar and as much again above it. It stands from the first draw, whether
- * or not the pill has drawn yet.
- */
-const PILL_ROOM = PILL_HEIGHT + 2 * PILL_GAP;
-
 function glyph(icon: string, current: boolean): IconName {
   const name = current ? icon : `${icon}-outline`;
   return Object.prototype.hasOwnProperty.call(Icon.glyphMap, name)
@@ -56,11 +46,9 @@ export function BottomMenu() {
     .filter((item) => Object.prototype.hasOwnProperty.call(MENU_TARGETS, item.key));
 
   const avatar = user?.avatar ?? user?.masterProfile?.avatar;
-  const withPill = contest && TROPHY_PATHS.includes(path);
 
   return (
     <>
-      {withPill ? <View style={styles.pillRoom} testID="pill-room" /> : null}
       <View
         style={[styles.bar, { paddingBottom: Math.max(insets.bottom, spacing.sm) }]}
         accessibilityRole="tablist"
@@ -118,13 +106,14 @@ export function BottomMenu() {
           );
         })}
       </View>
-      {height > 0 && withPill ? <ContestTrophyButton bottom={height + PILL_GAP} /> : null}
+      {height > 0 && contest && TROPHY_PATHS.includes(path) ? (
+        <ContestTrophyButton bottom={height + 14} />
+      ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  pillRoom: { height: PILL_ROOM },
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.card,
