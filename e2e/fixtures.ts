@@ -4,6 +4,8 @@ import type { Result } from 'axe-core';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { findLayoutFaults, layoutExcepted } from './layout';
+
 export type DemoRole = 'customer' | 'master';
 
 // How the demo hint on the sign-in screen names each account.
@@ -91,6 +93,13 @@ function watchScreens(markerId: string): void {
     };
   }
   window.addEventListener('popstate', onUrl);
+  // Another width lays every screen out anew.
+  let width = window.innerWidth;
+  window.addEventListener('resize', () => {
+    if (window.innerWidth === width) return;
+    width = window.innerWidth;
+    mark(`width ${width}`);
+  });
   // Only the test's own presses, not those the app dispatches.
   window.addEventListener('click', (event) => (pressed = event.isTrusted), true);
   const start = () => {
@@ -185,8 +194,9 @@ export class App {
     try {
       const appeared = await this.page.evaluate(() => window.__screenWatch?.take() ?? []);
       if (!appeared.length) return;
-      await this.settle(200, 2_000);
+      const still = await this.settle(200, 2_000);
       await this.checkAccessibility(appeared.join(', '));
+      if (still) await this.checkLayout(appeared.join(', '));
     } catch (error) {
       // A page closing under the check ends the test anyway.
       if (!this.page.isClosed()) throw error;
@@ -197,7 +207,7 @@ export class App {
    * Resolves once the page has not changed for `quietMs`, or after `longestMs`. Timed here, on
    * the runner's clock: the page's own timers stand still while a test holds its clock.
    */
-  private async settle(quietMs: number, longestMs: number): Promise<void> {
+  private async settle(quietMs: number, longestMs: number): Promise<boolean> {
     const read = () => this.page.evaluate(() => window.__screenWatch?.changes() ?? 0);
     const began = Date.now();
     let seen = await read();
@@ -208,8 +218,9 @@ export class App {
       if (now !== seen) {
         seen = now;
         quietSince = Date.now();
-      } else if (Date.now() - quietSince >= quietMs) return;
+      } else if (Date.now() - quietSince >= quietMs) return true;
     }
+    return false;
   }
 
   /**
@@ -230,6 +241,34 @@ export class App {
       }));
     const where = reached ? `${reached} (now ${this.page.url()})` : this.page.url();
     expect.soft(faults, `accessibility faults on ${where}`).toEqual([]);
+  }
+
+  /**
+   * Records (without stopping the test) every layout fault of what is on show at rest: text
+   * broken inside a word or cut, a control covered, a picture larger than its round frame, a
+   * screen wider than the viewport; but for the exceptions named with the check.
+   */
+  async checkLayout(reached?: string): Promise<void> {
+    if (!this.loaded || this.page.isClosed()) return;
+    const report = await this.page.evaluate(findLayoutFaults);
+    // Something still moves: what is drawn now is not what the user is left with.
+    if (!report.atRest) return;
+    const path = new URL(this.page.url()).pathname;
+    const faults = [
+      ...new Set(
+        report.faults
+          .filter((fault) => !layoutExcepted(fault, path))
+          .map((fault) => `${fault.rule}: "${fault.element}" ${fault.detail}`),
+      ),
+    ];
+    const width = this.page.viewportSize()?.width;
+    const where = `${reached ? `${reached} (now ${this.page.url()})` : this.page.url()} at ${width} px`;
+    expect.soft(faults, `layout faults on ${where}`).toEqual([]);
+  }
+
+  /** Whether the page comes to rest before the test's end check. */
+  settled(): Promise<boolean> {
+    return this.page.isClosed() || !this.loaded ? Promise.resolve(false) : this.settle(200, 2_000);
   }
 
   /** The test's one page load. */
@@ -334,6 +373,7 @@ export const test = base.extend<{ problems: string[]; app: App }>({
     await use(app);
     await app.checkAppeared();
     await app.checkAccessibility();
+    if (await app.settled()) await app.checkLayout();
   },
 });
 

@@ -15,6 +15,14 @@ const alive = (pid: number) => {
   }
 };
 
+// A signalled process goes in its own time, later on a busy machine: up to 5 s.
+async function gone(pid: number): Promise<boolean> {
+  for (let waited = 0; alive(pid) && waited < 5000; waited += 20) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return !alive(pid);
+}
+
 // A shell that starts a sleep of its own and prints its pid.
 function shellWithChild(detached: boolean): Promise<{ shell: ChildProcess; inner: number }> {
   const shell = spawn('sh', ['-c', 'sleep 30 & echo $!; wait'], {
@@ -42,7 +50,7 @@ describe('the child process check after each file', () => {
     expect(alive(inner)).toBe(true);
     expect(await endChildren()).toEqual([]);
     expect(alive(shell.pid!)).toBe(false);
-    expect(alive(inner)).toBe(false);
+    expect(await gone(inner)).toBe(true);
   });
 
   it('names nothing once every child has ended', async () => {

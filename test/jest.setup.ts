@@ -1,5 +1,6 @@
 // First, so that every timer the app or a test sets goes through it.
 import './timerLeaks';
+import './ownCleanup';
 
 import { notifyManager } from '@tanstack/react-query';
 

@@ -72,6 +72,19 @@ function Providers({ children }: { children: ReactNode }) {
 }
 
 /**
+ * Holds the stored session's read, while the test looks at the restore, until the test next
+ * waits: read at once, it would finish between the test's lines, outside act.
+ */
+function holdRestore(whileRestoring = false): void {
+  if (!whileRestoring) return;
+  const load = tokenStore.load.bind(tokenStore);
+  jest.spyOn(tokenStore, 'load').mockImplementationOnce(async () => {
+    await realPause(0);
+    return load();
+  });
+}
+
+/**
  * Lets the first draw's session restore finish inside act, so its state change does not
  * land between the test's lines. A faked clock holds the backend's answer: then only
  * the storage read finishes.
@@ -99,6 +112,7 @@ export async function renderScreen(
   { as = 'guest', delayMs = 0, whileRestoring, ...options }: RenderScreenOptions = {},
 ) {
   await prepareViewer(as, delayMs);
+  holdRestore(whileRestoring);
   const result = render(ui, { wrapper: Providers, ...options });
   await restoreSettled(whileRestoring);
   return result;
@@ -126,6 +140,7 @@ export async function renderHookAs<Result, Props = undefined>(
 ) {
   await prepareViewer(as, delayMs);
   prepare?.();
+  holdRestore(whileRestoring);
   const result = renderHook(hook, { wrapper: Providers, initialProps });
   await restoreSettled(whileRestoring);
   return result;
@@ -152,6 +167,7 @@ export async function renderRoutes(
   prepare?.();
   // The route files load at once, as renderRouter loads them.
   process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
+  holdRestore(whileRestoring);
   const result = render(<ExpoRoot context={getMockContext(routes)} location={url} />, {
     wrapper: Providers,
   });

@@ -1,9 +1,9 @@
-// The pure entry: the main entry registers the library's teardown, which must come after this.
+// The pure entry: the main entry would register the library's teardown (test/ownCleanup.ts).
 import { screen } from '@testing-library/react-native/pure';
 
 let drew = false;
 
-// Runs before the library takes the screen down, so it still sees what the test drew.
+// Runs before test/jest.afterEnv.ts takes the screen down, so it still sees what the test drew.
 afterEach(() => {
   drew = !screen.isDetached;
 });

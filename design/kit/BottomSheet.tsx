@@ -76,7 +76,8 @@ export function BottomSheet({
     animation.start(({ finished }) => {
       if (!finished) return;
       if (visible) {
-        setSettled(true);
+        // Only where presses wait for it: elsewhere the redraw is for nothing.
+        if (PRESS_ONLY_WHEN_STILL) setSettled(true);
         return;
       }
       setWindowOpen(false);

@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    paddingHorizontal: 8,
+    // Two pills of one width share a 360-point row with "სთორის დამატება" whole.
+    paddingHorizontal: 6,
   },
   plain: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.field },
   label: { fontSize: 12.5, fontWeight: '700', flexShrink: 1 },

@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
   readOnly: { opacity: 0.7 },
   input: {
     flex: 1,
+    // A browser's entry is some 20 characters wide of itself: it takes the box's room instead.
+    minWidth: 0,
     minHeight: 46,
     paddingHorizontal: 16,
     fontSize: 13.5,

@@ -110,6 +110,10 @@ export function ListFrame<T>({
     <FlatList
       ref={list}
       data={items}
+      // A page is drawn whole. Rows past the first ten otherwise wait for the list's deferred
+      // pass, which runs only once no animation counts as an interaction: a list that got its
+      // rows while a screen or sheet moved in, or beneath a looping decoration, kept the ten.
+      initialNumToRender={items.length}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => renderItem(item, index)}
       ItemSeparatorComponent={Separator}

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import type { ImageSource } from '@/design/media';
 
 import { colors } from '../tokens';
+import { FILL_FRAME } from './fillFrame';
 
 export interface PhotoBackgroundProps {
   source?: ImageSource;
@@ -21,7 +22,7 @@ export function PhotoBackground({ source, radius = 0, style, children }: PhotoBa
           testID="photo-background-image"
           source={source}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={FILL_FRAME}
         />
       ) : null}
       {children}

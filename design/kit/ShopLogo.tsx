@@ -4,6 +4,7 @@ import type { ImageSource } from '@/design/media';
 
 import { Text } from '../Text';
 import { colors } from '../tokens';
+import { FILL_FRAME } from './fillFrame';
 
 /** The shop fields a logo reads: a shop, or the shop inside an estimate. */
 export interface ShopLogoShop {
@@ -31,7 +32,7 @@ export function ShopLogo({ shop, size }: { shop: ShopLogoShop; size: number }) {
         <Image
           source={shop.logo}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={FILL_FRAME}
           accessibilityLabel={shop.name}
         />
       </View>

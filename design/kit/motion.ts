@@ -4,6 +4,15 @@ import { Animated, Platform } from 'react-native';
 // The web has no native animation driver; asking for it there only warns.
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
+/**
+ * The driver of an endless decoration (a shine, a pulse). Without the native driver every
+ * running animation counts as an interaction, and the lists put off drawing their further rows
+ * until no interaction is left: a loop that counted would hold them back for as long as its
+ * screen stays drawn, also beneath another screen. Its pauses are a timing's `delay`, never
+ * `Animated.delay`, which counts.
+ */
+export const DECORATION = { useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false } as const;
+
 // The web's modal window is a bare aria-modal, with no dialog role, until its fade-in has
 // ended; there a full-screen window opens at once.
 export const MODAL_FADE = Platform.OS === 'web' ? 'none' : 'fade';

@@ -125,7 +125,9 @@ describe('the contact page', () => {
     });
     servePage('contact', { hours: '24/7' });
     await renderRoutes(routes, '/info/contact');
-    expect(await screen.findByText('24/7')).toBeTruthy();
+    // The page and the config are two reads: either may land first.
+    expect(await screen.findByTestId('contact-tiktok')).toBeTruthy();
+    expect(screen.getByText('24/7')).toBeTruthy();
     expect(rowKeys()).toEqual([
       ['hours', true, false],
       ['tiktok', false, true],

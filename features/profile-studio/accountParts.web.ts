@@ -1,7 +1,7 @@
 import { lazyPart } from '@/design/kit/lazyPart';
 
 import type { ProfileHeaderProps } from './header/ProfileHeader';
-import type { MyStoriesRowProps, OwnStoriesRowProps } from './stories/MyStoriesRow';
+import type { MyStoriesRowProps } from './stories/MyStoriesRow';
 
 // The home tab reads the door at start: these arrive with the studio's own chunk, through
 // the screens' import() target, so nothing of them is shared by two chunks.
@@ -14,9 +14,5 @@ export const MyStoriesRow = lazyPart<MyStoriesRowProps>(
   () => loadParts().then((parts) => parts.MyStoriesRow),
   'inline',
 );
-export const OwnStoriesRow = lazyPart<OwnStoriesRowProps>(
-  () => loadParts().then((parts) => parts.OwnStoriesRow),
-  'inline',
-);
 
-({ ProfileHeader, MyStoriesRow, OwnStoriesRow }) satisfies typeof import('./accountParts');
+({ ProfileHeader, MyStoriesRow }) satisfies typeof import('./accountParts');

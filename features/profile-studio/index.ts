@@ -21,6 +21,6 @@ export type {
   StoryViewerEntry,
 } from './model';
 export { myProfileKey, profileKeys } from './keys';
-export { MyStoriesRow, OwnStoriesRow, ProfileHeader } from './accountParts';
+export { MyStoriesRow, ProfileHeader } from './accountParts';
 export type { ProfileHeaderProps } from './header/ProfileHeader';
 export type { MyStoriesRowProps } from './stories/MyStoriesRow';

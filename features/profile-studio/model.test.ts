@@ -94,14 +94,31 @@ describe('mapMyProfile', () => {
     expect(profile.completion).toEqual(wire().completion);
   });
 
-  it.each(['basic', 'details', 'prices', 'about', 'loose_items', 'albums', 'stories'])(
-    'refuses a reply without %s',
-    (member) => {
-      const dto = wire();
-      delete dto[member];
-      expect(() => read(dto)).toThrow(ApiError);
-    },
-  );
+  it.each([
+    'completion',
+    'basic',
+    'details',
+    'prices',
+    'about',
+    'loose_items',
+    'albums',
+    'stories',
+  ])('refuses a reply without %s', (member) => {
+    const dto = wire();
+    delete dto[member];
+    expect(() => read(dto)).toThrow(ApiError);
+  });
+
+  it.each<[string, (dto: Record<string, any>) => void]>([
+    ['a completion without its percent', (dto) => delete dto.completion.percent],
+    ['a completion without its sections', (dto) => (dto.completion.sections = null)],
+    ['a price that is no number', (dto) => (dto.prices.items[1].price = 'abc')],
+    ['a price left out', (dto) => delete dto.prices.items[0].price],
+  ])('refuses %s rather than reading a 0', (_case, spoil) => {
+    const dto = wire();
+    spoil(dto);
+    expect(() => read(dto)).toThrow(ApiError);
+  });
 
   it('keeps a pair’s picture before the work and a video’s length', () => {
     expect(

@@ -279,22 +279,29 @@ export function mapStoryViewer(dto: StoryViewerEntryDto): StoryViewerEntry {
   };
 }
 
+// The server alone judges completeness: a reply that does not say is no profile.
 function mapCompletion(value: unknown): ProfileCompletion {
-  const dto = isRecord(value) ? value : {};
-  const sections = isRecord(dto.sections) ? dto.sections : {};
+  const percent = isRecord(value) ? toNumber(value.percent) : null;
+  if (!isRecord(value) || percent === null || !isRecord(value.sections)) {
+    throw new Error('The profile has no completion.');
+  }
+  const sections = value.sections;
   return {
-    percent: numberOr(dto.percent, 0),
+    percent,
     sections: Object.fromEntries(
       PROFILE_SECTIONS.map((key) => [key, flagOf(sections[key])]),
     ) as Record<SetupStepKey, boolean>,
   };
 }
 
+// An unreadable price fails the read: a 0 in its place would be saved back with the list.
 function mapPrice(dto: WireRecord): ServicePrice {
+  const price = toNumber(dto.price);
+  if (price === null) throw new Error('A price of the profile is unreadable.');
   return {
     title: textOr(dto.title, ''),
     unit: textOr(dto.unit, '') as PriceUnit,
-    price: toNumber(dto.price) ?? 0,
+    price,
     note: textOr(dto.note, null),
   };
 }

@@ -4,4 +4,4 @@ export { STEP_PARTS } from './components/steps';
 export { SectionEditScreen } from './edit/SectionEditScreen';
 export { ProfileSetupScreen } from './wizard/ProfileSetupScreen';
 export { ProfileHeader } from './header/ProfileHeader';
-export { MyStoriesRow, OwnStoriesRow } from './stories/MyStoriesRow';
+export { MyStoriesRow } from './stories/MyStoriesRow';

@@ -118,6 +118,8 @@ const styles = StyleSheet.create({
   prefixText: { fontSize: 13, fontWeight: '500', color: colors.ink },
   entry: {
     flex: 1,
+    // A browser's entry is some 20 characters wide of itself: it takes the row's room instead.
+    minWidth: 0,
     height: '100%',
     paddingHorizontal: 14,
     fontSize: 13.5,

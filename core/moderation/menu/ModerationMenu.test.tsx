@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { statusText } from '@/core/api/stepErrors';
@@ -88,9 +88,11 @@ describe('blocking from the menu', () => {
     ['job-posts', 'list'],
     ['follows', 'followers'],
   ];
-  const seedCache = () => {
-    for (const key of [...STALE, ['feed']]) queryClient.setQueryData(key, { cached: true });
-  };
+  // The menu reads the cache too: it takes the seeded data in inside act.
+  const seedCache = () =>
+    act(async () => {
+      for (const key of [...STALE, ['feed']]) queryClient.setQueryData(key, { cached: true });
+    });
   const invalidated = (key: string[]) => queryClient.getQueryState(key)?.isInvalidated;
 
   async function askToBlock() {
@@ -99,14 +101,15 @@ describe('blocking from the menu', () => {
     await screen.findByText('მომხმარებლის დაბლოკვა');
     expect(screen.getByText(/^გიორგი ვეღარ მოგწერთ, /)).toBeOnTheScreen();
     expect(sheetUp()).toBe(true);
-    // The action sheet may still be sliding away; the confirmation stands last.
-    fireEvent.press(sheetButton('დაბლოკვა'));
+    // The action sheet may still be sliding away; the confirmation stands last. The request
+    // it starts tells the menu in the same act, before this helper hands back.
+    await act(async () => fireEvent.press(sheetButton('დაბლოკვა')));
   }
 
   it('blocks after the confirmation and marks every list that shows the person stale', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await openMenu('customer', { person: person(null) });
-    seedCache();
+    await seedCache();
     await askToBlock();
     await waitFor(() => expect(sheetUp()).toBe(false));
     expect(blocks.get('c1')).toEqual(new Set(['m2']));
@@ -123,7 +126,7 @@ describe('blocking from the menu', () => {
     const alert = jest.spyOn(Alert, 'alert');
     addTestRoute('POST /users/:id/block', () => reply, { auth: true });
     await openMenu('customer', { person: person('them') });
-    seedCache();
+    await seedCache();
     await askToBlock();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('ვერ დაიბლოკა', message));
     expect(sheetUp()).toBe(true);
@@ -138,7 +141,7 @@ describe('blocking from the menu', () => {
   it('unblocks at once, without a confirmation', async () => {
     blocks.set('c1', new Set(['m2']));
     await openMenu('customer', { person: person('me') });
-    seedCache();
+    await seedCache();
     pressMenu();
     fireEvent.press(await screen.findByText('გიორგი — განბლოკვა'));
     await waitFor(() => expect(blocks.get('c1')?.has('m2')).toBe(false));
@@ -153,7 +156,7 @@ describe('blocking from the menu', () => {
       auth: true,
     });
     await openMenu('customer', { person: person('me') });
-    seedCache();
+    await seedCache();
     pressMenu();
     fireEvent.press(await screen.findByText('გიორგი — განბლოკვა'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('ვერ განიბლოკა', statusText(503)));

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageButtonRole } from '@/design/kit/a11yState';
+import { FILL_FRAME } from '@/design/kit/fillFrame';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
 
@@ -70,7 +71,7 @@ export function MessageBubble({ message, tail, onOpenImage }: MessageBubbleProps
           style={styles.photo}
         >
           {attachment.image ? (
-            <Image source={attachment.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Image source={attachment.image} style={FILL_FRAME} resizeMode="cover" />
           ) : null}
           <View style={styles.photoMeta}>
             <Meta message={message} light />

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
-import { USE_NATIVE_DRIVER } from '@/design/kit/motion';
+import { DECORATION } from '@/design/kit/motion';
 
 import { contestColors } from './theme';
 import { GOLD_GRADIENT, MEDAL_INK } from './medals';
@@ -27,10 +27,9 @@ export function GoldTrophy({ size, glow = true }: GoldTrophyProps) {
             toValue: 1,
             duration: 900,
             easing: Easing.inOut(Easing.quad),
-            useNativeDriver: USE_NATIVE_DRIVER,
+            ...DECORATION,
           }),
-          Animated.delay(2600),
-          Animated.timing(shine, { toValue: 0, duration: 0, useNativeDriver: USE_NATIVE_DRIVER }),
+          Animated.timing(shine, { toValue: 0, duration: 0, delay: 2600, ...DECORATION }),
         ]),
       ),
       Animated.loop(
@@ -40,7 +39,7 @@ export function GoldTrophy({ size, glow = true }: GoldTrophyProps) {
               toValue,
               duration: 1400,
               easing: Easing.inOut(Easing.sin),
-              useNativeDriver: USE_NATIVE_DRIVER,
+              ...DECORATION,
             }),
           ),
         ),

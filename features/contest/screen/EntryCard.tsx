@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/format/numbers';
 import { Icon, type IconName } from '@/design/kit/icons';
+import { FILL_FRAME } from '@/design/kit/fillFrame';
 import { Text } from '@/design/Text';
 
 import { ContestAvatar } from '../components/ContestAvatar';
@@ -55,9 +56,7 @@ export function EntryCard({
   const inside = (
     <View style={styles.inside}>
       <View style={styles.photo}>
-        {entry.image ? (
-          <Image source={entry.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        ) : null}
+        {entry.image ? <Image source={entry.image} style={FILL_FRAME} resizeMode="cover" /> : null}
         <LinearGradient
           colors={['rgba(19,13,9,0)', 'rgba(19,13,9,0.85)']}
           style={styles.shade}

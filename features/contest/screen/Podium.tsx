@@ -16,7 +16,8 @@ export interface PodiumProps {
   onPick: (entry: ContestEntry) => void;
 }
 
-const STEP_HEIGHT: Record<number, number> = { 1: 104, 2: 80, 3: 62 };
+// The lowest step still holds its place and prize.
+const STEP_HEIGHT: Record<number, number> = { 1: 104, 2: 80, 3: 70 };
 
 /** The first three on their steps, the winner in the middle; a missing place keeps its column. */
 export function Podium({ entries, prizes, onPick }: PodiumProps) {
@@ -61,7 +62,7 @@ function Step({
         colors={MEDAL_GRADIENT[medal]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={[styles.step, { height: STEP_HEIGHT[entry.place] ?? 62 }]}
+        style={[styles.step, { height: STEP_HEIGHT[entry.place] ?? STEP_HEIGHT[3] }]}
       >
         <View style={styles.band} />
         <Text style={[styles.place, { color: ink }]}>{entry.place}</Text>

@@ -149,6 +149,10 @@ export function VotersList({ contestId, entry }: { contestId: string; entry: Con
 
   return (
     <FlatList
+      // Drawn afresh once it has rows: a list first drawn without any extends past its first ten
+      // only in a deferred pass that waits until no animation runs; drawn with them, scrolling
+      // extends it at once.
+      key={voters.length > 0 ? 'rows' : 'state'}
       testID="voters-list"
       // Its rows take no presses: the list itself takes the focus, so a keyboard can scroll it.
       focusable

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { formatNumber } from '@/core/format';
 import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { Icon } from '@/design/kit/icons';
+import { FILL_FRAME } from '@/design/kit/fillFrame';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER, spacing } from '@/design/tokens';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
@@ -30,7 +31,7 @@ function ReelTile({ reel }: { reel: Post }) {
       {reel.video?.poster ? (
         <Image
           source={reel.video.poster}
-          style={StyleSheet.absoluteFill}
+          style={FILL_FRAME}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />

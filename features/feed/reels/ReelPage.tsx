@@ -9,6 +9,7 @@ import { sharePost } from '@/core/share/sharePost';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { InitialAvatar } from '@/design/kit/InitialAvatar';
 import { VideoPage } from '@/design/kit/VideoPage';
+import { FILL_FRAME } from '@/design/kit/fillFrame';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
@@ -66,9 +67,7 @@ export function ReelPage({
 
   return (
     <View style={[styles.page, { height }]} testID={`reel-${post.id}`}>
-      {video?.poster ? (
-        <Image source={video.poster} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      ) : null}
+      {video?.poster ? <Image source={video.poster} resizeMode="cover" style={FILL_FRAME} /> : null}
       {video?.source != null ? (
         <View style={StyleSheet.absoluteFill}>
           <VideoPage

@@ -13,7 +13,7 @@ import {
 } from '@/features/job-posts';
 import { EmptyState, LoadingState } from '@/design/kit';
 import { Icon } from '@/design/kit/icons';
-import { USE_NATIVE_DRIVER } from '@/design/kit/motion';
+import { DECORATION } from '@/design/kit/motion';
 import { Text } from '@/design/Text';
 import { colors, radius, SCREEN_GUTTER } from '@/design/tokens';
 import { textTone, textTones } from '@/design/tokens/textTone';
@@ -157,7 +157,7 @@ export function StatusDot({ taken, size = 10 }: StatusDotProps) {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: 1400, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(pulse, { toValue: 1, duration: 1400, ...DECORATION }),
     );
     loop.start();
     return () => loop.stop();

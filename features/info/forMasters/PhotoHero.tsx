@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { useInsets } from '@/design/kit/insets';
+import { FILL_FRAME } from '@/design/kit/fillFrame';
 import { Text } from '@/design/Text';
 import { SCREEN_GUTTER } from '@/design/tokens';
 
@@ -25,12 +26,7 @@ export function PhotoHero({ photo, eyebrow, title, subtitle, children }: PhotoHe
   const { top } = useInsets();
   return (
     <View style={[styles.hero, { paddingTop: top + 8 }]}>
-      <Image
-        source={photo}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-        {...HIDDEN_FROM_READERS}
-      />
+      <Image source={photo} resizeMode="cover" style={FILL_FRAME} {...HIDDEN_FROM_READERS} />
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <View style={styles.back}>
         <HeroBack circle />

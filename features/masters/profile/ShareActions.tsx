@@ -6,6 +6,7 @@ import { copyText } from '@/core/share/clipboard';
 import { profileShare } from '@/core/share/content';
 import { sharePost } from '@/core/share/sharePost';
 import { Button } from '@/design/kit';
+import { spacing } from '@/design/tokens';
 
 export interface ShareActionsProps {
   name: string;
@@ -67,5 +68,6 @@ export function ShareActions({ name, url }: ShareActionsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
-  button: { flex: 1 },
+  // Narrow sides, so "ბმულის კოპირება" reads whole in half of a 360-point row.
+  button: { flex: 1, paddingHorizontal: spacing.xs },
 });

@@ -36,7 +36,8 @@ const tiles = () =>
 const more = () => screen.queryByRole('button', { name: 'მეტის ნახვა' });
 async function pressMore() {
   await waitFor(() => expect(more()).toBeEnabled());
-  fireEvent.press(more()!);
+  // The read it starts tells the tab in the same act, before this helper hands back.
+  await act(async () => fireEvent.press(more()!));
 }
 
 describe('the portfolio', () => {

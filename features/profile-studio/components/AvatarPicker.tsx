@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { useUploadAvatar } from '@/core/account';
 import { showAlert } from '@/core/alert';
 import { usePickMedia } from '@/core/media/pickMedia';
+import { releaseLocalFile } from '@/core/media/localFiles';
 import type { ImageSource } from '@/design/media';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon } from '@/design/kit/icons';
@@ -33,10 +34,21 @@ export function AvatarPicker({ name, avatar, size = 92 }: AvatarPickerProps) {
     const [first] = await pick({ videos: false }).catch(() => []);
     if (first) setPicked(first.uri);
   };
+  const cancel = () => {
+    releaseLocalFile(picked);
+    setPicked(null);
+  };
   const done = (uri: string) => {
+    releaseLocalFile(picked);
     setPicked(null);
     // Each upload says its own failure, also one started while another runs.
-    upload.mutateAsync(uri).catch(() => showAlert('ფოტო ვერ აიტვირთა', 'სცადეთ თავიდან.'));
+    upload.mutateAsync(uri).then(
+      (user) => releaseLocalFile(uri, [user.avatar, user.masterProfile?.avatar]),
+      () => {
+        releaseLocalFile(uri);
+        showAlert('ფოტო ვერ აიტვირთა', 'სცადეთ თავიდან.');
+      },
+    );
   };
   const circle = { width: size, height: size, borderRadius: size / 2 };
 
@@ -78,7 +90,7 @@ export function AvatarPicker({ name, avatar, size = 92 }: AvatarPickerProps) {
         shape={preset.shape}
         title={preset.title}
         outputWidth={preset.outputWidth}
-        onCancel={() => setPicked(null)}
+        onCancel={cancel}
         onDone={done}
       />
     </>

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { releaseLocalFile } from '@/core/media/localFiles';
 import type { LocalMedia } from '@/core/media/pickMedia';
 import { usePickMedia } from '@/core/media/pickMedia';
 import { BottomSheet, Button } from '@/design/kit';
 import { BeforeAfterSlider } from '@/design/kit/beforeAfterSliderPart';
 import { Icon } from '@/design/kit/icons';
+import { FILL_FRAME } from '@/design/kit/fillFrame';
 import { Text } from '@/design/Text';
 import { colors, radius, SCREEN_GUTTER, spacing } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
@@ -49,7 +51,15 @@ export function BeforeAfterSheet({
 
   const choose = async (slot: Slot) => {
     const [first] = await pick({ videos: false }).catch(() => []);
-    if (first) setPhotos((now) => ({ ...now, [slot]: first }));
+    if (!first) return;
+    // The picker is modal: the slot still holds what it held when pressed.
+    releaseLocalFile(photos[slot]?.uri);
+    setPhotos((now) => ({ ...now, [slot]: first }));
+  };
+  // Dropped picks go; a pair being saved belongs to its save, which lets it go.
+  const close = () => {
+    if (!saving) for (const { slot } of SLOTS) releaseLocalFile(photos[slot]?.uri);
+    onClose();
   };
 
   const inner = width - 2 * SCREEN_GUTTER;
@@ -60,7 +70,7 @@ export function BeforeAfterSheet({
   return (
     <BottomSheet
       visible={visible}
-      onClose={onClose}
+      onClose={close}
       title="მანამდე / შემდეგ"
       footer={
         <Button
@@ -117,11 +127,7 @@ export function BeforeAfterSheet({
                     ]}
                   >
                     {photo ? (
-                      <Image
-                        source={{ uri: photo.uri }}
-                        resizeMode="cover"
-                        style={StyleSheet.absoluteFill}
-                      />
+                      <Image source={{ uri: photo.uri }} resizeMode="cover" style={FILL_FRAME} />
                     ) : (
                       <View style={styles.prompt}>
                         <Icon name="image-outline" size={24} color={colors.muted} />

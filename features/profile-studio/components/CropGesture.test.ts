@@ -2,7 +2,8 @@ import { CropGesture, coverSize, frameFor, type Size } from './CropGesture';
 
 /** A gesture opened on a picture, as the cropper's body sets it up. */
 function opened(image: Size, windowWidth: number, aspect: number, shape = 'rect') {
-  const frame = frameFor(windowWidth, aspect, shape);
+  // A phone's stage: taller than wide, so its width sets the frame.
+  const frame = frameFor({ w: windowWidth, h: 2 * windowWidth }, aspect, shape);
   const seen: [number, number, number][] = [];
   const gesture = new CropGesture(frame, (...state) => seen.push(state));
   gesture.setBase(coverSize(frame, image));
@@ -123,4 +124,31 @@ describe('CropGesture', () => {
     expect(rect.originY + rect.height).toBeLessThanOrEqual(image.h);
     expect(Math.min(rect.originX, rect.originY)).toBeGreaterThanOrEqual(0);
   });
+
+  it.each([
+    // 1280 × 800 with its bars: the height decides.
+    ['a wide, low stage', { w: 1280, h: 660 }, 1, 'circle', { w: 580, h: 580 }],
+    ['a wide, low stage, for a cover', { w: 1280, h: 282 }, 3.2, 'rect', { w: 800, h: 250 }],
+    ['a phone’s stage', { w: 390, h: 600 }, 1, 'circle', { w: 310, h: 310 }],
+    ['a phone’s stage, for a cover', { w: 390, h: 600 }, 3.2, 'rect', { w: 358, h: 111.875 }],
+  ])('fits the frame inside %s', (_case, stage, aspect, shape, frame) => {
+    expect(frameFor(stage, aspect, shape)).toEqual(frame);
+  });
+
+  // Zoomed in, a picture a few pixels wide frames less than one along its short side.
+  it.each([
+    [{ w: 6, h: 6 }, 3.2, 4],
+    [{ w: 1, h: 1 }, 3.2, 1],
+    [{ w: 6, h: 400 }, 1, 4],
+  ])(
+    'crops at least a pixel each way of a %o picture (aspect %f, zoom %f)',
+    (image, aspect, zoom) => {
+      const { gesture } = opened(image, 400, aspect);
+      gesture.apply(0, 0, zoom);
+      const rect = gesture.cropRect(image);
+      expect(Math.min(rect.width, rect.height)).toBeGreaterThanOrEqual(1);
+      expect(rect.originX + rect.width).toBeLessThanOrEqual(image.w);
+      expect(rect.originY + rect.height).toBeLessThanOrEqual(image.h);
+    },
+  );
 });

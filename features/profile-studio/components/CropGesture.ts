@@ -44,9 +44,15 @@ export class CropGesture {
   private startDistance = 0;
 
   constructor(
-    readonly frame: Size,
+    public frame: Size,
     private readonly onChange: (tx: number, ty: number, scale: number) => void,
   ) {}
+
+  /** The frame and the picture's size at zoom 1 together, once the stage has been measured. */
+  setFrame(frame: Size, base: Size): void {
+    this.frame = frame;
+    this.setBase(base);
+  }
 
   /** The picture's size at zoom 1. */
   setBase(base: Size): void {
@@ -107,9 +113,10 @@ export class CropGesture {
     const ox = ((this.base.w * this.scale - this.frame.w) / 2 - this.tx) / k;
     const oy = ((this.base.h * this.scale - this.frame.h) / 2 - this.ty) / k;
     // Rounded apart, origin and size could reach a pixel past the edge, which the
-    // manipulator refuses; the size is kept first, then the origin pulled back in.
-    const width = Math.min(image.w, Math.round(cw));
-    const height = Math.min(image.h, Math.round(ch));
+    // manipulator refuses; the size is kept first, then the origin pulled back in. A tiny
+    // picture zoomed in frames less than a pixel along its short side: it keeps one.
+    const width = Math.min(image.w, Math.max(1, Math.round(cw)));
+    const height = Math.min(image.h, Math.max(1, Math.round(ch)));
     return {
       originX: clamp(Math.round(Math.min(image.w - cw, Math.max(0, ox))), 0, image.w - width),
       originY: clamp(Math.round(Math.min(image.h - ch, Math.max(0, oy))), 0, image.h - height),
@@ -125,8 +132,12 @@ export function coverSize(frame: Size, image: Size): Size {
   return { w: image.w * c, h: image.h * c };
 }
 
-/** The frame for a window width: a circle leaves wider margins. */
-export function frameFor(windowWidth: number, aspect: number, shape: string): Size {
-  const w = windowWidth - (shape === 'circle' ? 80 : 32);
+/**
+ * The frame that fits the stage both ways, with a margin all round (wider for a circle):
+ * on a phone the width decides, on a wide, low window the height does.
+ */
+export function frameFor(stage: Size, aspect: number, shape: string): Size {
+  const margin = shape === 'circle' ? 80 : 32;
+  const w = Math.max(1, Math.min(stage.w - margin, (stage.h - margin) * aspect));
   return { w, h: w / aspect };
 }

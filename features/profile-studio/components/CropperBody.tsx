@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Animated,
   PanResponder,
+  type LayoutRectangle,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -33,6 +34,9 @@ export interface CropperProps {
 
 // Wide enough to darken the whole stage around the hole, whatever the screen.
 const MASK_BORDER = 2000;
+// The two bars' height without the safe area, about as drawn: the stage's height until it
+// has been measured.
+const BARS_HEIGHT = 141;
 
 /** The cropper's screen: the picture under a fixed frame, dragged and zoomed, then cut. */
 export function CropperBody({
@@ -47,8 +51,14 @@ export function CropperBody({
   const window = useWindowDimensions();
   const insets = useInsets();
   const circle = shape === 'circle';
-  // The frame is fixed when the cropper opens.
-  const [frame] = useState(() => frameFor(window.width, aspect, shape));
+  // The frame fits the stage between the bars; it is set again once the stage is measured.
+  const [frame, setFrame] = useState(() =>
+    frameFor(
+      { w: window.width, h: window.height - insets.top - insets.bottom - BARS_HEIGHT },
+      aspect,
+      shape,
+    ),
+  );
   const [image, setImage] = useState<Size | null>(null);
   const [saving, setSaving] = useState(false);
   const [shift] = useState(() => ({
@@ -89,10 +99,15 @@ export function CropperBody({
 
   const base = image ? coverSize(frame, image) : { w: 0, h: 0 };
   useEffect(() => {
-    gesture.setBase(base);
-    // The base follows the size alone.
+    gesture.setFrame(frame, base);
+    // The base follows the frame and the size alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [gesture, base.w, base.h]);
+  }, [gesture, frame, base.w, base.h]);
+
+  const measured = (stage: LayoutRectangle) => {
+    const next = frameFor({ w: stage.width, h: stage.height }, aspect, shape);
+    if (Math.abs(next.w - frame.w) >= 0.5) setFrame(next);
+  };
 
   const busy = useRef(false);
   const save = async () => {
@@ -141,7 +156,12 @@ export function CropperBody({
         </View>
       </View>
 
-      <View style={styles.stage} {...responder.panHandlers}>
+      <View
+        testID="crop-stage"
+        style={styles.stage}
+        onLayout={(event) => measured(event.nativeEvent.layout)}
+        {...responder.panHandlers}
+      >
         {image ? (
           <Animated.Image
             source={{ uri }}
@@ -169,6 +189,7 @@ export function CropperBody({
             }}
           />
           <View
+            testID="crop-frame"
             style={[styles.outline, { width: frame.w, height: frame.h, borderRadius: holeRadius }]}
           />
         </View>

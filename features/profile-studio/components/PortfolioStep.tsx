@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { showAlert } from '@/core/alert';
 import { failureText, toStepErrors } from '@/core/api/stepErrors';
 import { usePickMedia, type LocalMedia } from '@/core/media/pickMedia';
+import { releaseLocalFile } from '@/core/media/localFiles';
 import { currentState } from '@/design/kit/a11yState';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
@@ -60,7 +61,15 @@ export function PortfolioStep({ index, mode, profile, onBack, onNext }: SetupSte
       if (picked.length === 0) return;
       setProgress({ done: 0, total: picked.length });
       for (const [i, media] of picked.entries()) {
-        await addItem.mutateAsync({ albumId, media });
+        let item;
+        try {
+          item = await addItem.mutateAsync({ albumId, media });
+        } catch (error) {
+          // The failed file and those never sent are dropped.
+          for (const left of picked.slice(i)) releaseLocalFile(left.uri);
+          throw error;
+        }
+        releaseLocalFile(media.uri, [item.image, item.video]);
         setProgress({ done: i + 1, total: picked.length });
       }
     } catch (error) {
@@ -72,12 +81,15 @@ export function PortfolioStep({ index, mode, profile, onBack, onNext }: SetupSte
   };
 
   const savePair = async (before: LocalMedia, after: LocalMedia) => {
+    let item;
     try {
-      await addItem.mutateAsync({ albumId: target, media: after, before });
+      item = await addItem.mutateAsync({ albumId: target, media: after, before });
     } catch (error) {
+      // The sheet keeps the pair for another try.
       setPairError(failureText(error));
       return;
     }
+    for (const media of [before, after]) releaseLocalFile(media.uri, [item.image, item.before]);
     setPairError(null);
     setSheet(null);
   };

@@ -14,6 +14,8 @@ import { UNIT_OPTIONS, unitLabel } from '../units';
 import {
   cleanPriceText,
   draftLine,
+  PRICE_MAX,
+  PRICE_MAX_MESSAGE,
   PRICE_TEXT_MAX,
   priceTextOf,
   readPriceText,
@@ -33,6 +35,7 @@ export function PriceEditorForm({ row, onSave }: PriceEditorFormProps) {
   const line = draftLine({ title, priceText, unit });
   const price = readPriceText(priceText);
   const shownTitle = title.trim();
+  const overLimit = price !== null && price > PRICE_MAX;
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
@@ -46,7 +49,11 @@ export function PriceEditorForm({ row, onSave }: PriceEditorFormProps) {
           accessibilityLabel="მომსახურება"
         />
       </Field>
-      <Field label="ფასი" description="რამდენს იღებთ ერთ ერთეულში">
+      <Field
+        label="ფასი"
+        description="რამდენს იღებთ ერთ ერთეულში"
+        error={overLimit ? PRICE_MAX_MESSAGE : undefined}
+      >
         <View style={styles.priceBox}>
           <Input
             value={priceText}
@@ -57,6 +64,7 @@ export function PriceEditorForm({ row, onSave }: PriceEditorFormProps) {
             maxLength={PRICE_TEXT_MAX}
             autoFocus={row.title !== '' && row.price === 0}
             accessibilityLabel="ფასი"
+            invalid={overLimit}
             right={<Text style={styles.sign}>₾</Text>}
           />
         </View>

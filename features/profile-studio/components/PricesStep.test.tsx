@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { addTestRoute } from '@/mock';
 import { userById } from '@/mock/db';
+import { invalid } from '@/mock/replies';
 import type { MockUser } from '@/mock/records';
 import { profileOf, type MockProfilePrice } from '@/mock/state';
 import { renderRoutes } from '@/test/render';
@@ -25,12 +27,17 @@ const line = (title: string, price = 10, note: string | null = null): MockProfil
   note,
 });
 
-async function openPrices(prices?: MockProfilePrice[], categories?: string[]) {
+async function openPrices(
+  prices?: MockProfilePrice[],
+  categories?: string[],
+  prepare?: () => void,
+) {
   const router = await renderRoutes(ROUTES, '/profile-edit/prices', {
     as: 'master',
     prepare: () => {
       if (prices) stored().prices = prices;
       if (categories) master().master!.categories = categories;
+      prepare?.();
     },
   });
   await screen.findByText('ფასის პირობები');
@@ -126,6 +133,20 @@ describe('PricesStep', () => {
     expect(sheetButton('შენახვა')).toBeEnabled();
   });
 
+  it('refuses a price above the server’s limit under its field', async () => {
+    await openPrices([]);
+    press('მომსახურების დამატება');
+    fireEvent.changeText(lastByLabel('მომსახურება'), 'ლესვა');
+    typePrice('100000');
+    expect(sheetButton('შენახვა')).toBeEnabled();
+    expect(screen.queryByText('მაქსიმუმ 100 000 ₾')).toBeNull();
+    typePrice('100001');
+    expect(screen.getByText('მაქსიმუმ 100 000 ₾')).toBeOnTheScreen();
+    typePrice('9999999');
+    expect(screen.getByText('მაქსიმუმ 100 000 ₾')).toBeOnTheScreen();
+    expect(sheetButton('შენახვა')).toBeDisabled();
+  });
+
   it('saves a price of 0 and opens it again as a line to add', async () => {
     await openPrices([]);
     press('მომსახურების დამატება');
@@ -178,10 +199,11 @@ describe('PricesStep', () => {
   });
 
   it('gives a refused line, which the step does not draw, as the form message', async () => {
-    const router = await openPrices([line('ლესვა')]);
-    fireEvent.press(screen.getByText('ლესვა'));
-    typePrice('1000000');
-    saveLine();
+    const router = await openPrices([line('ლესვა')], undefined, () =>
+      addTestRoute('PUT /me/master-profile/prices', () =>
+        invalid({ 'items.0.price': ['მიუთითე ფასი.'] }),
+      ),
+    );
     fireEvent.press(screen.getAllByRole('button', { name: 'შენახვა' })[0]);
     expect(await screen.findByText('მიუთითე ფასი.')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/profile-edit/prices');

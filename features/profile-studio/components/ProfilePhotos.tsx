@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { showAlert } from '@/core/alert';
 import { usePickMedia } from '@/core/media/pickMedia';
+import { releaseLocalFile } from '@/core/media/localFiles';
 import type { ImageSource } from '@/design/media';
 import { Icon } from '@/design/kit/icons';
 import { Text } from '@/design/Text';
@@ -11,6 +12,7 @@ import { colors, radius, spacing } from '@/design/tokens';
 import { useUploadPhoto } from '../bindings';
 import type { ProfilePhotoKind } from '../model';
 import { ImageCropper } from './ImageCropper';
+import { FILL_FRAME } from '@/design/kit/fillFrame';
 
 export const PHOTO_CROP_PRESETS: Record<
   ProfilePhotoKind,
@@ -58,14 +60,27 @@ export function ProfilePhotos({ cover, avatar }: ProfilePhotosProps) {
     if (first) setPending({ kind, uri: first.uri });
   };
 
+  const cancel = () => {
+    releaseLocalFile(pending?.uri);
+    setPending(null);
+  };
+
   const done = (uri: string) => {
     if (!pending) return;
     const { kind } = pending;
+    // The crop holds the picture now; it goes too once uploaded, unless the answer shows it.
+    releaseLocalFile(pending.uri);
     setPending(null);
     mark(kind, 1);
     upload
       .mutateAsync({ kind, uri })
-      .catch(() => showAlert('ვერ აიტვირთა', 'სცადე თავიდან.'))
+      .then(
+        (profile) => releaseLocalFile(uri, [profile.basic[kind]]),
+        () => {
+          releaseLocalFile(uri);
+          showAlert('ვერ აიტვირთა', 'სცადე თავიდან.');
+        },
+      )
       .finally(() => mark(kind, -1));
   };
 
@@ -82,7 +97,7 @@ export function ProfilePhotos({ cover, avatar }: ProfilePhotosProps) {
       >
         {cover ? (
           <>
-            <Image source={cover} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            <Image source={cover} resizeMode="cover" style={FILL_FRAME} />
             <View style={styles.change}>
               <Icon name="camera-outline" size={14} color={colors.white} />
               <Text style={styles.changeText}>შეცვლა</Text>
@@ -106,7 +121,7 @@ export function ProfilePhotos({ cover, avatar }: ProfilePhotosProps) {
       >
         <View style={[styles.avatarCircle, styles.round]}>
           {avatar ? (
-            <Image source={avatar} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            <Image source={avatar} resizeMode="cover" style={FILL_FRAME} />
           ) : (
             <Icon name="person" size={36} color={colors.placeholder} />
           )}
@@ -123,7 +138,7 @@ export function ProfilePhotos({ cover, avatar }: ProfilePhotosProps) {
         shape={preset.shape}
         title={preset.title}
         outputWidth={preset.outputWidth}
-        onCancel={() => setPending(null)}
+        onCancel={cancel}
         onDone={done}
       />
     </View>

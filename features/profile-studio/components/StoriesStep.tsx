@@ -13,6 +13,7 @@ import { hoursLeft } from '../stories/hoursLeft';
 import { StoryActions } from '../stories/StoryActions';
 import { StepScaffold } from './StepScaffold';
 import type { SetupStepProps } from './stepTypes';
+import { FILL_FRAME } from '@/design/kit/fillFrame';
 
 const CARD_W = 104;
 const CARD_H = 172;
@@ -46,7 +47,7 @@ export function StoriesStep({ index, mode, profile, onBack, onNext }: SetupStepP
         >
           <View style={styles.createTop} {...HIDDEN_FROM_READERS}>
             {avatar ? (
-              <Image source={avatar} resizeMode="cover" style={StyleSheet.absoluteFill} />
+              <Image source={avatar} resizeMode="cover" style={FILL_FRAME} />
             ) : (
               <Icon name="person" size={36} color={colors.placeholder} />
             )}
@@ -84,7 +85,7 @@ function StoryCard({ story, onPress }: { story: Story; onPress: () => void }) {
     >
       <View style={[StyleSheet.absoluteFill, styles.centre]} {...HIDDEN_FROM_READERS}>
         {story.image ? (
-          <Image source={story.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image source={story.image} resizeMode="cover" style={FILL_FRAME} />
         ) : (
           <Icon name="videocam" size={28} color={colors.white} />
         )}

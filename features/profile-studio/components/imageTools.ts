@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Image } from 'react-native';
 
+import { releaseLocalFile } from '@/core/media/localFiles';
+
 import type { CropRect, Size } from './CropGesture';
 
 export const CROP_QUALITY = 0.85;
@@ -18,6 +20,11 @@ export async function cropToJpeg(uri: string, rect: CropRect, width: number): Pr
   const context = ImageManipulator.manipulate(uri);
   context.crop(rect).resize({ width: Math.min(width, rect.width) });
   const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: CROP_QUALITY });
-  return saved.uri;
+  try {
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: CROP_QUALITY });
+    return saved.uri;
+  } finally {
+    // The web's render keeps a blob: of its own beside the saved file; nothing shows it.
+    releaseLocalFile((image as { uri?: string }).uri);
+  }
 }

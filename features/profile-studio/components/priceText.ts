@@ -3,6 +3,9 @@ import type { PriceUnit, ServicePrice } from '../model';
 export const MAX_PRICE_LINES = 30;
 export const PRICE_TEXT_MAX = 7;
 export const TITLE_MAX = 120;
+/** The greatest price per unit the server takes. */
+export const PRICE_MAX = 100_000;
+export const PRICE_MAX_MESSAGE = 'მაქსიმუმ 100 000 ₾';
 const TITLE_MIN = 2;
 
 /** What the price field keeps of a change: digits and the two separators. */
@@ -32,7 +35,7 @@ export interface PriceDraft {
 export function draftLine(draft: PriceDraft): Omit<ServicePrice, 'note'> | null {
   const title = draft.title.trim();
   const price = readPriceText(draft.priceText);
-  if (title.length < TITLE_MIN || price === null || price < 0) return null;
+  if (title.length < TITLE_MIN || price === null || price < 0 || price > PRICE_MAX) return null;
   return { title, price, unit: draft.unit };
 }
 

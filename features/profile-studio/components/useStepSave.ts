@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { NO_ERRORS, toStepErrors, type StepErrors } from '@/core/api/stepErrors';
 import { useSingleFlight } from '@/core/forms/useSingleFlight';
@@ -14,10 +14,18 @@ export interface StepSave {
 
 /**
  * A form step's save, one at a time: its own checks, then the request, a refusal shown where
- * the step can show it, and on to the next step once the server took it.
+ * the step can show it, and on to the next step once the server took it. A step left while
+ * its save runs (a chip, back, the editor closed) no longer moves anything on its answer.
  */
 export function useStepSave(onNext: () => void, press: () => StepSave) {
   const [errors, setErrors] = useState<StepErrors>(NO_ERRORS);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const submit = useSingleFlight(async () => {
     const { check, send, shownFields } = press();
     const local = check?.() ?? null;
@@ -28,9 +36,11 @@ export function useStepSave(onNext: () => void, press: () => StepSave) {
     try {
       await send();
     } catch (failure) {
+      if (!shown.current) return;
       setErrors(toStepErrors(failure, shownFields));
       return;
     }
+    if (!shown.current) return;
     setErrors(NO_ERRORS);
     onNext();
   });

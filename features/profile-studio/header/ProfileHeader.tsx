@@ -112,27 +112,31 @@ export function ProfileHeader({ user }: ProfileHeaderProps) {
           {card?.isVip ? <VipBadge size="sm" /> : null}
         </View>
         <View style={styles.actions}>
-          {master ? (
-            <AddStoryAction />
-          ) : (
+          <View style={styles.half}>
+            {master ? (
+              <AddStoryAction />
+            ) : (
+              <HeaderButton
+                primary
+                icon="add"
+                label="განცხადება"
+                onPress={() => router.push('/job-posts/new')}
+              />
+            )}
+          </View>
+          <View style={styles.half}>
             <HeaderButton
-              primary
-              icon="add"
-              label="განცხადება"
-              onPress={() => router.push('/job-posts/new')}
+              icon="eye-outline"
+              label="საჯარო ხედი"
+              onPress={() =>
+                router.push(
+                  master
+                    ? { pathname: '/masters/[id]', params: { id: user.id } }
+                    : { pathname: '/users/[id]', params: { id: user.id } },
+                )
+              }
             />
-          )}
-          <HeaderButton
-            icon="eye-outline"
-            label="საჯარო ხედი"
-            onPress={() =>
-              router.push(
-                master
-                  ? { pathname: '/masters/[id]', params: { id: user.id } }
-                  : { pathname: '/users/[id]', params: { id: user.id } },
-              )
-            }
-          />
+          </View>
         </View>
       </View>
     </View>
@@ -180,4 +184,6 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontSize: 19, fontWeight: '700', color: colors.ink },
   role: { fontSize: 13, color: colors.muted },
   actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
+  // Two buttons of one width, whatever their labels.
+  half: { flex: 1 },
 });

@@ -8,7 +8,6 @@ import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
 
-import { useMyProfile } from '../bindings';
 import type { Story } from '../model';
 import { AddStoryFlow } from './AddStoryFlow';
 import { StoryActions, storyName } from './StoryActions';
@@ -81,15 +80,6 @@ export function MyStoriesRow({ stories }: MyStoriesRowProps) {
       <StoryActions story={chosen} onClose={() => setChosen(null)} />
     </>
   );
-}
-
-/** It takes nothing: it reads the stories itself. */
-export type OwnStoriesRowProps = Record<string, never>;
-
-/** The row over the own profile's stories; empty while the profile loads. */
-export function OwnStoriesRow(_props: OwnStoriesRowProps) {
-  const { data } = useMyProfile();
-  return <MyStoriesRow stories={data?.stories ?? []} />;
 }
 
 const INNER = CIRCLE - 2 * RING;

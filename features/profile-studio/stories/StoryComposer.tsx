@@ -12,6 +12,7 @@ import { useInsets } from '@/design/kit/insets';
 import { MODAL_FADE } from '@/design/kit/motion';
 import { LightStatusBar } from '@/design/kit/statusBar';
 import { VideoPage } from '@/design/kit/VideoPage';
+import { FILL_FRAME } from '@/design/kit/fillFrame';
 import { Text } from '@/design/Text';
 import { colors, radius, SCREEN_GUTTER, spacing } from '@/design/tokens';
 
@@ -81,7 +82,7 @@ export function ComposerBody({ media, publishing, onCancel, onPublish }: Compose
             onSoundRefused={() => setMuted(true)}
           />
         ) : (
-          <Image source={{ uri: media.uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image source={{ uri: media.uri }} resizeMode="cover" style={FILL_FRAME} />
         )}
       </View>
       <View style={[styles.top, { paddingTop: insets.top + spacing.sm }]}>
@@ -98,8 +99,9 @@ export function ComposerBody({ media, publishing, onCancel, onPublish }: Compose
           <Text style={styles.badgeText}>24 საათით</Text>
         </View>
       </View>
-      <View style={styles.fill} />
       <KeyboardAvoider>
+        {/* The caption row keeps to the bottom, above the keyboard while it is open. */}
+        <View style={styles.fill} />
         <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.md }]}>
           <View style={styles.caption}>
             <Input

@@ -74,6 +74,8 @@ describe('hours left on a story card', () => {
     [10 * MINUTE, 1],
     [-5 * MINUTE, 1],
     [24 * 60 * MINUTE, 24],
+    // A phone's clock an hour behind the server's.
+    [25 * 60 * MINUTE - 1, 24],
   ])('%d ms before the expiry shows %d', (left, hours) => {
     expect(hoursLeft(new Date(NOW.getTime() + left).toISOString(), NOW.getTime())).toBe(hours);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router as navigation } from 'expo-router';
 import { Text } from 'react-native';
 
+import { profileSetupApi } from '@/features/profile-studio/api';
 import { userById } from '@/mock/db';
 import type { MockUser } from '@/mock/records';
 import { profileOf } from '@/mock/state';
@@ -62,6 +63,24 @@ const stepShown = (n: number) =>
   );
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const footerBack = () => fireEvent.press(screen.getAllByRole('button', { name: 'უკან' }).at(-1)!);
+
+/** Holds the next about save until the test lets it go and it has been answered. */
+function holdAboutSave() {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let answered!: Promise<unknown>;
+  const save = profileSetupApi.saveAbout.bind(profileSetupApi);
+  jest.spyOn(profileSetupApi, 'saveAbout').mockImplementationOnce((about) => {
+    const reply = held.then(() => save(about));
+    answered = reply;
+    return reply;
+  });
+  return () =>
+    act(async () => {
+      release();
+      await answered;
+    });
+}
 
 describe('the wizard', () => {
   it.each([
@@ -148,6 +167,23 @@ describe('the wizard', () => {
     await stepShown(5);
   });
 
+  it.each([
+    ['a chip', () => fireEvent.press(screen.getByRole('tab', { name: 'ძირითადი' })), 1, 'სახელი'],
+    ['the footer’s back', footerBack, 3, 'შენიშვნა კლიენტისთვის'],
+  ])('stays where %s took it when the save left is answered', async (_c, leave, to, field) => {
+    await open('/onboarding?step=3');
+    await stepShown(4);
+    const release = holdAboutSave();
+    press('შემდეგი');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'შემდეგი' })).toBeBusy());
+    leave();
+    await stepShown(to);
+    fireEvent.changeText(screen.getByLabelText(field), 'ნაწერი');
+    await release();
+    await stepShown(to);
+    expect(screen.getByLabelText(field)).toHaveDisplayValue('ნაწერი');
+  });
+
   it('leaves no wizard under the public profile it opens at the end', async () => {
     shapeProfile();
     const router = await open('/account');
@@ -177,6 +213,19 @@ describe('the section editor', () => {
     expect(screen.getAllByRole('button', { name: 'უკან' })).toHaveLength(1);
     fireEvent.press(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(router.getPathname()).toBe('/account'));
+  });
+
+  it('closes once when it is closed while its save runs', async () => {
+    const router = await open('/account');
+    act(() => navigation.push('/'));
+    act(() => navigation.push('/profile-edit/about'));
+    const release = holdAboutSave();
+    fireEvent.press(await screen.findByRole('button', { name: 'შენახვა' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'შენახვა' })).toBeBusy());
+    fireEvent.press(screen.getByRole('button', { name: 'უკან' }));
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    await release();
+    expect(router.getPathname()).toBe('/');
   });
 
   it.each<[string, Viewer, string]>([

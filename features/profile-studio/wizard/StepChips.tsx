@@ -30,6 +30,7 @@ export function StepChips({ current, completion, onSelect }: StepChipsProps) {
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
       accessibilityRole="tablist"
     >
@@ -68,6 +69,8 @@ export function StepChips({ current, completion, onSelect }: StepChipsProps) {
 }
 
 const styles = StyleSheet.create({
+  // As high as its chips: the step below takes the rest of the screen.
+  strip: { flexGrow: 0, flexShrink: 0 },
   row: { gap: spacing.sm, paddingHorizontal: SCREEN_GUTTER, paddingVertical: spacing.sm },
   chip: {
     flexDirection: 'row',

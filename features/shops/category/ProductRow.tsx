@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageButtonRole } from '@/design/kit/a11yState';
 import { Icon, type IconName } from '@/design/kit/icons';
+import { FILL_FRAME } from '@/design/kit/fillFrame';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
 import { textTones } from '@/design/tokens/textTone';
@@ -47,7 +48,7 @@ export function ProductRow({
           accessibilityLabel="ფოტოს გადიდება"
           style={styles.thumb}
         >
-          <Image source={product.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image source={product.image} resizeMode="cover" style={FILL_FRAME} />
           <View style={styles.expand}>
             <Icon name="expand" size={11} color={colors.white} />
           </View>

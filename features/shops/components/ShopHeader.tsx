@@ -5,6 +5,7 @@ import { openSafeLink } from '@/core/shell/safeLinks';
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon, type IconName } from '@/design/kit/icons';
 import { ShopLogo } from '@/design/kit/ShopLogo';
+import { FILL_FRAME } from '@/design/kit/fillFrame';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
 import { textTone } from '@/design/tokens/textTone';
@@ -40,7 +41,7 @@ export function ShopHeader({ shop, withCover = true }: ShopHeaderProps) {
     <View>
       {covered ? (
         <View style={styles.band} {...HIDDEN_FROM_READERS}>
-          <Image source={shop.cover} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image source={shop.cover} resizeMode="cover" style={FILL_FRAME} />
           <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
         </View>
       ) : null}

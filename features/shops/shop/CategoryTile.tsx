@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HIDDEN_FROM_READERS } from '@/design/kit/hiddenFromReaders';
 import { Icon, type IconName } from '@/design/kit/icons';
+import { FILL_FRAME } from '@/design/kit/fillFrame';
 import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
 
@@ -31,7 +32,7 @@ export function CategoryTile({ category, size, tint, picked, onPress }: Category
       <View>
         {category.image ? (
           <View style={[styles.picture, square]} {...HIDDEN_FROM_READERS}>
-            <Image source={category.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            <Image source={category.image} resizeMode="cover" style={FILL_FRAME} />
           </View>
         ) : (
           <View style={[styles.picture, square, { backgroundColor: tinted(tint, '1A') }]}>

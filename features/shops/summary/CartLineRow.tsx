@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { formatGel, lineTotal } from '@/core/format';
 import { imageButtonRole } from '@/design/kit/a11yState';
 import { Icon } from '@/design/kit/icons';
+import { FILL_FRAME } from '@/design/kit/fillFrame';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
 
@@ -33,7 +34,7 @@ export function CartLineRow({ line, divider, onOpenPhoto, onEdit, onRemove }: Ca
           accessibilityLabel="ფოტოს გადიდება"
           style={styles.thumb}
         >
-          <Image source={product.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image source={product.image} resizeMode="cover" style={FILL_FRAME} />
         </Pressable>
       ) : (
         <View style={styles.thumb} />

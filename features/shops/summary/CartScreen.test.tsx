@@ -95,7 +95,8 @@ describe('the cart', () => {
     expect(screen.queryByText(/12.5 მ²-ზე/)).toBeNull();
     expect(screen.getByText('1 პოზიცია')).toBeTruthy();
 
-    setCartConversation('c9');
+    // The footer reads the target: set as a user's move would, inside act.
+    act(() => setCartConversation('c9'));
     fireEvent.press(screen.getByRole('button', { name: 'გასუფთავება' }));
     expect(await screen.findByText('კალათიდან ყველა პროდუქტი წაიშლება.')).toBeTruthy();
     fireEvent.press(sheetButton('გასუფთავება'));

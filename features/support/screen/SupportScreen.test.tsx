@@ -36,9 +36,10 @@ function seedTicket(owner: string, status: 'open' | 'answered' | string = 'answe
     owner,
     topic: 'payment',
     status: status as 'open',
+    // Ids apart from those the mock numbers its own messages with, from 1.
     messages: [
-      { id: 1, body: 'ფული ჩამომეჭრა', from_team: false, created_at: '2026-03-01T10:00:00.000Z' },
-      { id: 2, body: TEAM_ANSWER, from_team: true, created_at: '2026-03-01T10:00:00.000Z' },
+      { id: 101, body: 'ფული ჩამომეჭრა', from_team: false, created_at: '2026-03-01T10:00:00.000Z' },
+      { id: 102, body: TEAM_ANSWER, from_team: true, created_at: '2026-03-01T10:00:00.000Z' },
     ],
   });
 }
