@@ -1,4 +1,5 @@
 import type { TransportResponse } from '@/core/api/types';
+import { parseBody } from '@/core/api/wire';
 
 import { integer } from './query';
 
@@ -12,6 +13,8 @@ export const unauthenticated = () => json(401, { message: 'Unauthenticated.' });
 export const forbidden = (message = 'This action is unauthorized.') => json(403, { message });
 export const notFound = () => json(404, { message: 'Not found.' });
 export const serverError = () => json(500, { message: 'Server error.' });
+/** A reply of this text, read as the network transport reads a body: JSON or not. */
+export const rawText = (status: number, text: string) => json(status, parseBody(text));
 
 export function invalid(errors: Errors): TransportResponse {
   const first = Object.values(errors)[0]?.[0];

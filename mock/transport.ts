@@ -1,4 +1,5 @@
 import type { Transport, TransportRequest, TransportResponse } from '@/core/api/types';
+import { UNPARSABLE_BODY } from '@/core/api/wire';
 
 import { clearTestRoutes, dispatch } from './router';
 import { revokeToken, userForToken } from './session';
@@ -23,7 +24,9 @@ function detach(response: TransportResponse): TransportResponse {
     body:
       response.body === null || response.body === undefined
         ? null
-        : JSON.parse(JSON.stringify(response.body)),
+        : response.body === UNPARSABLE_BODY
+          ? UNPARSABLE_BODY
+          : JSON.parse(JSON.stringify(response.body)),
   };
 }
 

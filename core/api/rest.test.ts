@@ -8,8 +8,9 @@ import {
   toPage,
   toRecord,
 } from './rest';
-import { CONNECTION_ERROR, toStepErrors } from './stepErrors';
+import { CONNECTION_ERROR, failureMessage, statusText, toStepErrors } from './stepErrors';
 import type { Transport, TransportRequest } from './types';
+import { UNPARSABLE_BODY } from './wire';
 
 jest.mock('./progressUpload', () => ({
   progressUpload: jest.fn(async () => ({ status: 201, body: { data: 'native' } })),
@@ -82,7 +83,8 @@ describe('fetch transport', () => {
 
   it.each([
     ['', null],
-    ['<html>oops</html>', null],
+    ['<html>oops</html>', UNPARSABLE_BODY],
+    ['{"data": {"id": "c', UNPARSABLE_BODY],
     ['null', null],
     ['[1]', [1]],
   ])('reads the body %p as %p, whatever the status', async (text, body) => {
@@ -287,9 +289,14 @@ describe('toStepErrors', () => {
     [
       'a 422 whose messages are all empty',
       ApiError.fromResponse(422, { message: 'Invalid.', errors: { phone: [''] } }),
-      { fields: {}, form: 'Invalid.' },
+      { fields: {}, form: statusText(422) },
     ],
-    ['another server error', ApiError.fromResponse(500, {}), { fields: {}, form: 'Server error.' }],
+    [
+      'a refusal in Georgian',
+      ApiError.fromResponse(403, { message: 'ამ მომხმარებელთან მიმოწერა შეუძლებელია.' }),
+      { fields: {}, form: 'ამ მომხმარებელთან მიმოწერა შეუძლებელია.' },
+    ],
+    ['another server error', ApiError.fromResponse(500, {}), { fields: {}, form: statusText(500) }],
     ['a network error', ApiError.network(), { fields: {}, form: CONNECTION_ERROR }],
     [
       'a programming error',
@@ -298,6 +305,25 @@ describe('toStepErrors', () => {
     ],
   ])('maps %s', (_name, error, expected) => {
     expect(toStepErrors(error)).toEqual(expected);
+  });
+
+  it.each([
+    ["the transport's text for no connection", ApiError.network(), CONNECTION_ERROR],
+    [
+      'an English refusal',
+      ApiError.fromResponse(403, { message: 'This action is unauthorized.' }),
+      statusText(403),
+    ],
+    ['a bare 404', ApiError.fromResponse(404, { message: 'Not found.' }), statusText(404)],
+    ['an unreadable reply', new ApiError(200, 'Unreadable reply.'), statusText(200)],
+    [
+      "a server's Georgian message",
+      ApiError.fromResponse(422, { message: 'აირჩიე პაკეტი.' }),
+      'აირჩიე პაკეტი.',
+    ],
+    ['no REST error at all', new Error('boom'), CONNECTION_ERROR],
+  ])('says %s in Georgian', (_name, error, text) => {
+    expect(failureMessage(error)).toBe(text);
   });
 
   const lineRefusal = ApiError.fromResponse(422, {

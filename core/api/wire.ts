@@ -3,13 +3,20 @@ export function hasScheme(uri: string): boolean {
   return /^[a-z][a-z0-9+.-]*:/i.test(uri);
 }
 
-/** Parsed JSON, or null for an empty or malformed body. */
+/**
+ * What a non-empty body that is not JSON reads as (an HTML page, a reply cut off on the way):
+ * not null, so no reader takes it for an empty reply that means "none". A reader that wants
+ * a record fails on it as on any unreadable reply.
+ */
+export const UNPARSABLE_BODY: unique symbol = Symbol('unparsable body');
+
+/** Parsed JSON; null for an empty body, `UNPARSABLE_BODY` for a malformed one. */
 export function parseBody(text: string): unknown {
   if (text === '') return null;
   try {
     return JSON.parse(text);
   } catch {
-    return null;
+    return UNPARSABLE_BODY;
   }
 }
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api/ApiError';
+import { statusText } from '@/core/api/stepErrors';
 
 import {
   EMPTY_REGISTER,
@@ -167,9 +168,15 @@ describe('useZodForm', () => {
     ],
     [
       'another refusal shows its message',
+      new ApiError(403, 'ანგარიში დაბლოკილია.'),
+      {},
+      'ანგარიში დაბლოკილია.',
+    ],
+    [
+      "an English refusal shows the app's text for it",
       new ApiError(429, 'Too many requests.'),
       {},
-      'Too many requests.',
+      statusText(429),
     ],
     ['a lost connection', ApiError.network(new TypeError('offline')), {}, CONNECTION],
     ['a failure outside the REST layer', new Error('boom'), {}, CONNECTION],
@@ -218,7 +225,7 @@ describe('useZodForm', () => {
     await act(() =>
       result.current.handleSubmit(async () => Promise.reject(new ApiError(500, 'Server error.')))(),
     );
-    expect(result.current.formError).toBe('Server error.');
+    expect(result.current.formError).toBe(statusText(500));
     // A failure other than a 422 leaves the field messages as they were.
     expect(result.current.errors).toEqual({ phone: 'უკვე რეგისტრირებულია' });
     act(() => result.current.setValue('password', 'secret1234'));

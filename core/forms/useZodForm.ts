@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { z } from 'zod';
 
 import { ApiError } from '@/core/api/ApiError';
-import { CONNECTION_ERROR, unshownFieldMessage } from '@/core/api/stepErrors';
+import { CONNECTION_ERROR, failureMessage, unshownFieldMessage } from '@/core/api/stepErrors';
 
 import { FormRule } from './formRule';
 
@@ -123,9 +123,7 @@ export function useZodForm<TSchema extends z.ZodType, TValues extends object>(
           if (shownFields) setFormError(unshownFieldMessage(fields, shownFields));
         } else {
           // A 422 whose entries hold no message still tells the user something.
-          setFormError(
-            error instanceof ApiError && !error.isNetworkError ? error.message : CONNECTION_ERROR,
-          );
+          setFormError(failureMessage(error));
         }
       } finally {
         inFlight.current = false;

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { AppState } from 'react-native';
 
 import { isApiError } from '@/core/api/rest';
-import { toStepErrors } from '@/core/api/stepErrors';
+import { failureMessage, toStepErrors } from '@/core/api/stepErrors';
 import { tokenStore } from '@/core/storage/tokenStore';
 import type { Participant } from '@/features/chat';
 
@@ -284,9 +284,10 @@ export async function startCall(peer: Participant, video: boolean): Promise<stri
     try {
       setup = await callsApi.start(peer.id ?? '', video);
     } catch (error) {
-      const errors = toStepErrors(error);
-      // A refusal without words gets ours rather than an empty alert.
-      return nonEmpty(errors.form) ?? nonEmpty(Object.values(errors.fields)[0]) ?? CALL_FAILED;
+      // A refusal without Georgian words of the server's gets ours.
+      return (
+        nonEmpty(Object.values(toStepErrors(error).fields)[0]) ?? failureMessage(error, CALL_FAILED)
+      );
     }
     const { call, iceServers } = setup;
     if (liveState()) {

@@ -7,17 +7,19 @@ import { mapContest, mapVoter, type Contest, type ContestDto, type Voter } from 
 export const entryPath = (contestId: string, entryId: string): string =>
   `/contests/${encodeURIComponent(contestId)}/entries/${encodeURIComponent(entryId)}`;
 
-const hasData = (reply: unknown): boolean =>
-  typeof reply === 'object' &&
-  reply !== null &&
-  (reply as { data?: unknown }).data !== null &&
-  (reply as { data?: unknown }).data !== undefined;
+// Only an empty reply or a null record says there is no contest; a page or a cut-off body
+// that is no JSON is an unreadable reply, not "none".
+const saysNone = (reply: unknown): boolean =>
+  reply === null ||
+  (typeof reply === 'object' &&
+    !Array.isArray(reply) &&
+    (reply as { data?: unknown }).data === null);
 
 export const contestApi = {
-  /** The current contest; null when there is none (no body, or no `data`). */
+  /** The current contest; null when there is none (an empty body, or `data` null). */
   async current(): Promise<Contest | null> {
     const reply = await http.get('/contests/current');
-    if (!hasData(reply)) return null;
+    if (saysNone(reply)) return null;
     return toRecord(reply, (dto: ContestDto) => mapContest(dto));
   },
 

@@ -54,6 +54,13 @@ describe('shops list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ქალაქი — მოხსნა' }));
     expect(await screen.findByText('5 მაღაზია')).toBeTruthy();
   });
+
+  it('takes an empty `to` for no target', async () => {
+    setCartConversation('c9');
+    await renderRoutes(routes, '/shops?to=');
+    await screen.findByText('სახლის ოსტატი');
+    expect(getCartState().conversationId).toBeNull();
+  });
 });
 
 describe('shop', () => {

@@ -1,3 +1,4 @@
+import { toCents } from '@/core/format/digits';
 import type { ProductDetailDto } from '@/features/shops';
 
 import { media } from '../media';
@@ -331,9 +332,6 @@ const products: MockProduct[] = PRODUCT_ROWS.map(
 
 /** The demo catalogue in its fixed order, which every list reply keeps. */
 export const demoCatalog = { shops, categories, products } as const;
-
-/** Lari to the cent, halves upward. */
-export const toCents = (value: number): number => Math.round(value * 100) / 100;
 
 /** A product as one shop sells it: the shop's id prefix, price, stock and the pictures. */
 export type CatalogProduct = ProductDetailDto;

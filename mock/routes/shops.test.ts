@@ -250,6 +250,20 @@ describe('estimates', () => {
     ['no area and no quantity', 'sh1', [{ product: 'sh1-lam-oak-8' }], BAD_AMOUNT],
     ['a zero quantity', 'sh1', [{ product: 'sh1-lam-skirting', quantity: 0 }], BAD_AMOUNT],
     ['a fractional quantity', 'sh1', [{ product: 'sh1-lam-skirting', quantity: 2.5 }], BAD_AMOUNT],
+    ['an area that overflows', 'sh1', [{ product: 'sh1-lam-oak-8', area: 1e308 }], BAD_AMOUNT],
+    ['an area as a huge text', 'sh1', [{ product: 'sh1-lam-oak-8', area: '1e308' }], BAD_AMOUNT],
+    [
+      'a quantity that overflows',
+      'sh1',
+      [{ product: 'sh1-lam-skirting', quantity: 1e308 }],
+      BAD_AMOUNT,
+    ],
+    [
+      'more than the quantity field can write',
+      'sh1',
+      [{ product: 'sh1-lam-skirting', quantity: 100_000_000 }],
+      BAD_AMOUNT,
+    ],
     [
       'a negative quantity',
       'sh1',

@@ -1,3 +1,4 @@
+import { toCents } from '@/core/format/digits';
 import { unitsForArea } from '@/core/format/money';
 import type { MessageEstimateDto } from '@/features/chat';
 import type {
@@ -21,7 +22,6 @@ import { otherMemberOf, postEstimateMessage } from './conversations';
 import {
   catalogProducts,
   demoCatalog,
-  toCents,
   type CatalogProduct,
   type MockShop,
   type MockShopCategory,
@@ -87,6 +87,10 @@ const NOT_SOLD_MESSAGE = 'ზოგიერთი პროდუქტი ა�
 const BAD_AMOUNT_MESSAGE = 'ზოგიერთი პოზიციის რაოდენობა ან ფართობი არასწორია.';
 const outOfStockMessage = (name: string) => `„${name}“ ამ მაღაზიაში ახლა მარაგში არ არის.`;
 
+// The most the client's quantity field can write (eight digits); more is no real order, and
+// far more overflows the totals.
+const MOST_AMOUNT = 99_999_999;
+
 /** A number from a number or a numeric text; NaN for anything else. */
 function numeric(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -96,7 +100,7 @@ function numeric(value: unknown): number {
 
 /**
  * The units and area of an item: by a non-zero area, else by a positive whole count;
- * nothing for an amount that would price a line at NaN, zero or below.
+ * nothing for an amount that would price a line at NaN, zero or below, or past all reason.
  */
 function amountOf(
   item: Record<string, unknown>,
@@ -105,14 +109,16 @@ function amountOf(
   const sentArea = item.area;
   if (sentArea !== undefined && sentArea !== null) {
     const area = numeric(sentArea);
-    if (!Number.isFinite(area) || area < 0) return undefined;
+    if (!Number.isFinite(area) || area < 0 || area > MOST_AMOUNT) return undefined;
     if (area > 0) {
       const coverage = { coverage: product.coverage, wastePercent: product.waste_percent };
       return { quantity: unitsForArea(coverage, area), area: toCents(area) };
     }
   }
   const quantity = numeric(item.quantity);
-  return Number.isInteger(quantity) && quantity > 0 ? { quantity, area: null } : undefined;
+  return Number.isInteger(quantity) && quantity > 0 && quantity <= MOST_AMOUNT
+    ? { quantity, area: null }
+    : undefined;
 }
 
 /** The estimate a master's request makes, or the refusal of it; nothing is stored here. */

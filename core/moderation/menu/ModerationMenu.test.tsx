@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { statusText } from '@/core/api/stepErrors';
 import { queryClient } from '@/core/query/queryClient';
 import { useAuth } from '@/core/session/AuthProvider';
 import { addTestRoute } from '@/mock';
@@ -119,7 +120,7 @@ describe('blocking from the menu', () => {
   });
 
   it.each([
-    [json(500, { message: 'Server error.' }), 'Server error.'],
+    [json(500, { message: 'Server error.' }), statusText(500)],
     [invalid({ id: ['საკუთარ თავს ვერ დაბლოკავთ.'] }), 'საკუთარ თავს ვერ დაბლოკავთ.'],
   ])('says why a block failed and keeps the confirmation open', async (reply, message) => {
     const alert = jest.spyOn(Alert, 'alert');
@@ -158,7 +159,7 @@ describe('blocking from the menu', () => {
     await seedCache();
     pressMenu();
     fireEvent.press(await screen.findByText('გიორგი — განბლოკვა'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('ვერ განიბლოკა', 'Try later.'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('ვერ განიბლოკა', statusText(503)));
     expect(invalidated(['masters', 'list'])).toBe(false);
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { statusText } from '@/core/api/stepErrors';
 import { http } from '@/core/api/http';
 import { ApiError } from '@/core/api/ApiError';
 import * as kit from '@/core/forms/zodKit';
@@ -116,7 +117,7 @@ describe('the personal-data sheet', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a server error', () => addTestRoute('PATCH /me', () => serverError()), 'Server error.'],
+    ['a server error', () => addTestRoute('PATCH /me', () => serverError()), statusText(500)],
     [
       'a network failure',
       () => jest.spyOn(http, 'patch').mockRejectedValueOnce(new ApiError(0, 'offline')),
@@ -174,7 +175,7 @@ describe('the password sheet', () => {
     [
       'a server error',
       () => addTestRoute('PUT /me/password', () => serverError()),
-      'Server error.',
+      statusText(500),
     ],
     [
       'a network failure',

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { showAlert } from '@/core/alert';
-import { toStepErrors } from '@/core/api/stepErrors';
+import { failureMessage, toStepErrors } from '@/core/api/stepErrors';
 import { useSingleFlight } from '@/core/forms';
 import { ModerationMenu, useSetBlocked } from '@/core/moderation';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -30,8 +30,7 @@ const keyOf = (item: ThreadItem) => item.key;
 
 /** The failed send's reason, for the alert. */
 export function sendFailureText(error: unknown): string {
-  const { form, fields } = toStepErrors(error);
-  return form || Object.values(fields)[0] || 'სცადეთ თავიდან.';
+  return Object.values(toStepErrors(error).fields)[0] || failureMessage(error, 'სცადეთ თავიდან.');
 }
 
 /** One conversation: the person, the messages read again every few seconds, the composer. */

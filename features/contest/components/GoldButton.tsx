@@ -59,7 +59,8 @@ export function GoldButton({
           <>
             {icon ? <Icon name={icon} size={compact ? 15 : 17} color={ink} aria-hidden /> : null}
             <Text
-              numberOfLines={1}
+              // A compact button in a narrow card takes a second line rather than cut its words.
+              numberOfLines={compact ? 2 : 1}
               style={[styles.title, { color: ink }, compact && styles.titleCompact]}
             >
               {title}
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   full: { height: 48, borderRadius: 14, paddingHorizontal: 18, gap: 8 },
   compact: { height: 36, borderRadius: 12, paddingHorizontal: 10, gap: 6 },
   title: { fontSize: 14, fontWeight: '700', flexShrink: 1 },
-  titleCompact: { fontSize: 12.5 },
+  titleCompact: { fontSize: 12.5, lineHeight: 14, textAlign: 'center' },
   dimmed: { opacity: 0.45 },
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { isApiError } from '@/core/api/rest';
+import { failureMessage } from '@/core/api/stepErrors';
 import { formatNumber } from '@/core/format/numbers';
 import { useAuth } from '@/core/session/AuthProvider';
 import { sharePost } from '@/core/share/sharePost';
@@ -49,7 +50,7 @@ const REORDER = {
 };
 
 export function voteErrorText(error: unknown): string {
-  if (isApiError(error)) return error.fieldError('vote') ?? error.message;
+  if (isApiError(error)) return error.fieldError('vote') ?? failureMessage(error);
   return 'ხმა ვერ ჩაითვალა. სცადეთ თავიდან.';
 }
 
@@ -71,6 +72,8 @@ export function ContestBody({ contest, focusEntry }: ContestBodyProps) {
   const gridY = useRef<number | undefined>(undefined);
   const cardY = useRef(new Map<string, number>());
   const focusDone = useRef(false);
+  // Two presses in one frame still send one vote: the button's spinner comes a draw later.
+  const voting = useRef(false);
 
   // Cards slide to their new places when a poll or the vote reorders them.
   const drawn = standingsSignature(contest);
@@ -117,17 +120,22 @@ export function ContestBody({ contest, focusEntry }: ContestBodyProps) {
   };
 
   const confirm = () => {
-    if (!sheetEntry) return;
+    if (!sheetEntry || voting.current) return;
+    voting.current = true;
     const entryId = sheetEntry.id;
-    vote.mutate(
-      { contestId: contest.id, entryId },
-      {
-        onSuccess: () => {
-          setSheetEntry(null);
-          setBurst({ entryId, key: Date.now() });
-        },
-      },
-    );
+    // Its own promise, not the call's callbacks: reopening the sheet resets the mutation's
+    // state, and the mark must still clear when this vote ends.
+    vote
+      .mutateAsync({ contestId: contest.id, entryId })
+      .then(() => {
+        setSheetEntry(null);
+        setBurst({ entryId, key: Date.now() });
+      })
+      // The failure is in the mutation's state, for the sheet to show.
+      .catch(() => undefined)
+      .finally(() => {
+        voting.current = false;
+      });
   };
 
   const share = (entry: ContestEntry) => void sharePost(entryShare(entry));

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, Share, Text } from 'react-native';
 
+import { statusText } from '@/core/api/stepErrors';
 import { queryClient } from '@/core/query/queryClient';
 import { addTestRoute } from '@/mock';
-import { json, ok } from '@/mock/replies';
+import { clearTestRoutes } from '@/mock/router';
+import { json, ok, rawText } from '@/mock/replies';
 import { contestDto, mockContest } from '@/mock/routes/contest';
 import { renderRoutes, settle, type Viewer } from '@/test/render';
 import { sheetButton } from '@/test/sheets';
@@ -49,6 +51,24 @@ describe('what the page shows', () => {
     expect(screen.getByText('შემდეგი კონკურსი მალე')).toBeOnTheScreen();
     expect(screen.queryByText('ფინალისტები')).toBeNull();
     expect(screen.queryByText('წესები')).toBeNull();
+  });
+
+  it.each([
+    ['an empty body', () => json(200, null), 'შემდეგი კონკურსი მალე'],
+    ['an HTML page', () => rawText(200, '<!doctype html><html><body>502</body></html>'), null],
+    ['a cut-off body', () => rawText(200, '{"data": {"id": "ct1", "title": "Ardun'), null],
+    ['a record of no contest', () => ok({ data: [] }), null],
+  ])('reads %s for what it is', async (_case, reply, shown) => {
+    await open('/contest', 'guest', () => addTestRoute('GET /contests/current', reply));
+    if (shown) {
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      return;
+    }
+    expect(screen.getByText('ვერ ჩაიტვირთა. შეამოწმეთ ინტერნეტი.')).toBeOnTheScreen();
+    expect(screen.queryByText('შემდეგი კონკურსი მალე')).toBeNull();
+    clearTestRoutes();
+    fireEvent.press(screen.getByRole('button', { name: 'თავიდან ცდა' }));
+    expect(await screen.findByText('ფინალისტები')).toBeOnTheScreen();
   });
 
   it('draws a contest without entries without its podium', async () => {
@@ -146,13 +166,32 @@ describe('voting', () => {
     expect(cardOf('ce1').getByRole('button', { name: 'ხმის მიცემა' })).toBeOnTheScreen();
   });
 
+  it('sends one vote for a double press, closes the sheet and plays the burst', async () => {
+    await open('/contest', 'customer');
+    const votes = jest.fn();
+    addTestRoute('POST /contests/:contest/entries/:entry/vote', (request) => {
+      votes(request.params.entry);
+      return ok({ data: { ...contestDto(null), my_vote: request.params.entry } });
+    });
+    fireEvent.press(cardOf('ce3').getByRole('button', { name: 'ხმის მიცემა' }));
+    const confirm = sheetButton('ხმის მიცემა');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(cardOf('ce3').getByText('თქვენი ხმა')).toBeOnTheScreen());
+    await settle();
+    expect(votes.mock.calls).toEqual([['ce3']]);
+    expect(screen.queryByText('ხმა უკვე მიცემულია')).toBeNull();
+    expect(cardOf('ce3').getByTestId('gold-burst', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it.each([
     ['a message under vote', { vote: ['კონკურსი დასრულდა.'] }, 'კონკურსი დასრულდა.'],
-    ['no field messages', undefined, 'Voting is closed.'],
-  ])('shows a refusal with %s in the sheet', async (_case, errors, shown) => {
+    ['no field messages', undefined, 'ხმის მიცემა დახურულია.'],
+    ['an English message', undefined, statusText(422), 'Voting is closed.'],
+  ])('shows a refusal with %s in the sheet', async (_case, errors, shown, sent = shown) => {
     await open('/contest', 'customer');
     addTestRoute('POST /contests/:contest/entries/:entry/vote', () =>
-      json(422, { message: 'Voting is closed.', ...(errors && { errors }) }),
+      json(422, { message: sent, ...(errors && { errors }) }),
     );
     fireEvent.press(cardOf('ce2').getByRole('button', { name: 'ხმის მიცემა' }));
     fireEvent.press(sheetButton('ხმის მიცემა'));

@@ -169,7 +169,7 @@ function Note({ icon, children }: { icon: IconName; children: ReactNode }) {
   return (
     <View style={styles.note}>
       <Icon name={icon} size={14} color={contestColors.gold} aria-hidden />
-      <Text style={styles.noteText} numberOfLines={1}>
+      <Text style={styles.noteText} numberOfLines={2}>
         {children}
       </Text>
     </View>
@@ -257,5 +257,12 @@ const styles = StyleSheet.create({
     gap: 5,
     paddingHorizontal: 6,
   },
-  noteText: { fontSize: 12, fontWeight: '700', color: contestColors.gold, flexShrink: 1 },
+  noteText: {
+    fontSize: 12,
+    lineHeight: 14,
+    fontWeight: '700',
+    color: contestColors.gold,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
 });

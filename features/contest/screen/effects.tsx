@@ -121,7 +121,7 @@ export function GoldBurst() {
   });
   const scale = progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.4, 1.2, 0.6] });
   return (
-    <View style={styles.burst} {...HIDDEN_FROM_READERS}>
+    <View style={styles.burst} {...HIDDEN_FROM_READERS} testID="gold-burst">
       {SPARKS.map((spark, i) => (
         <Animated.View
           key={i}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Dimensions, StyleSheet, Text } from 'react-native';
 
+import { statusText } from '@/core/api/stepErrors';
 import { addTestRoute, setMockDelay } from '@/mock';
 import { userById } from '@/mock/db';
 import type { MockUser } from '@/mock/records';
@@ -148,14 +149,14 @@ describe('the portfolio step', () => {
     openPair();
     await choosePair();
     fireEvent.press(sheetButton('დამატება'));
-    expect(await screen.findByText('Not found.')).toBeOnTheScreen();
+    expect(await screen.findByText(statusText(404))).toBeOnTheScreen();
     expect(screen.getByLabelText('მანამდე და შემდეგ — გამყოფი ხაზი')).toBeOnTheScreen();
     fireEvent.press(sheetButton('დახურვა'));
 
     fireEvent.press(album('სამზარეულო'));
     openPair();
     expect(await screen.findByText('როგორი იყო')).toBeOnTheScreen();
-    expect(screen.queryByText('Not found.')).toBeNull();
+    expect(screen.queryByText(statusText(404))).toBeNull();
     await choosePair();
     fireEvent.press(sheetButton('დამატება'));
     expect(await screen.findByText('1 ნამუშევარი')).toBeOnTheScreen();
@@ -212,7 +213,7 @@ describe('the portfolio step', () => {
       }),
     );
     fireEvent.press(sheetButton('წაშლა'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('ვერ წაიშალა', 'Server error.'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('ვერ წაიშალა', statusText(500)));
     expect(itemsOf(BATH)).toHaveLength(1);
   });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { statusText } from '@/core/api/stepErrors';
 import { addTestRoute } from '@/mock';
 import { userById } from '@/mock/db';
 import type { MockUser } from '@/mock/records';
-import { forbidden, invalid, ok, serverError } from '@/mock/replies';
+import { forbidden, invalid, notFound, ok } from '@/mock/replies';
 import type { MockProfileStory } from '@/mock/state';
 import { profileRecord } from '@/mock/routes/profileStudio';
 import { profileOf } from '@/mock/state';
@@ -156,13 +157,13 @@ describe('own stories row', () => {
   });
 
   it('alerts a failed deletion, and the story stays', async () => {
-    addTestRoute('DELETE /me/master-profile/stories/:id', () => serverError());
+    addTestRoute('DELETE /me/master-profile/stories/:id', () => notFound());
     await openAccount();
     fireEvent.press(screen.getByText('კაფელი'));
     fireEvent.press(sheetButton('წაშლა'));
     await act(async () => fireEvent.press(sheetButton('წაშლა')));
 
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('ვერ წაიშალა', 'Server error.'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('ვერ წაიშალა', statusText(404)));
     await waitFor(() =>
       expect(screen.queryByText('სთორი პროფილიდან წაიშლება და ვეღარ აღდგება.')).toBeNull(),
     );

@@ -32,6 +32,18 @@ const main = (title = 'დამატება') => screen.getByRole('button', 
 const isDisabled = (title?: string) => main(title).props.accessibilityState?.disabled === true;
 
 describe('QuantityForm', () => {
+  it.each([
+    ['an exponent', '1e308', '1308'],
+    ['more digits than the field holds', '1000000000000', '10000000'],
+  ])('keeps %s from overflowing the line', (_case, typed, kept) => {
+    const { onSave } = renderForm(product({ coverage: null }));
+    const field = screen.getByLabelText('რაოდენობა');
+    fireEvent.changeText(field, typed);
+    expect(field.props.value).toBe(kept);
+    fireEvent.press(main());
+    expect(onSave).toHaveBeenCalledWith({ quantity: Number(kept), area: null });
+  });
+
   it('turns 5 m² into 22 units with the waste note, and saves them with the area', () => {
     const { onSave } = renderForm(product());
     fireEvent.changeText(screen.getByLabelText('ფართობი'), '5');

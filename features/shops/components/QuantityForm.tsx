@@ -16,6 +16,9 @@ import type { Product } from '../model';
 
 export type QuantityMode = 'area' | 'count';
 
+/** The longest entry: eight digits keep every total finite and within reason. */
+const MAX_CHARS = 8;
+
 export interface QuantityFormProps {
   product: Product;
   line: CartLine | null | undefined;
@@ -89,10 +92,11 @@ export function QuantityForm({ product, line, onSave, onRemove }: QuantityFormPr
       <Field label={label} aside={product.spec || undefined}>
         <Input
           value={text}
-          onChangeText={(next) => setText(next.replace(/[^0-9.,]/g, ''))}
+          // Cut here as well as by the field's limit, which not every platform applies to a paste.
+          onChangeText={(next) => setText(next.replace(/[^0-9.,]/g, '').slice(0, MAX_CHARS))}
           placeholder={inArea ? 'დაწერეთ ფართობი' : 'დაწერეთ რაოდენობა'}
           keyboardType={inArea ? 'decimal-pad' : 'number-pad'}
-          maxLength={8}
+          maxLength={MAX_CHARS}
           autoFocus
           accessibilityLabel={label}
           right={<Text style={styles.suffix}>{inArea ? 'მ²' : product.unit}</Text>}

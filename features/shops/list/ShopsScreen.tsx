@@ -42,9 +42,9 @@ export function ShopsScreen({ conversationId }: ShopsScreenProps) {
   const [filters, setFilters] = useState<ShopListQuery>({});
   const shops = useShops(filters);
 
-  // Whatever the list was opened with is where the next estimate goes.
+  // Whatever the list was opened with is where the next estimate goes; an empty `to` names none.
   useEffect(() => {
-    setCartConversation(conversationId ?? null);
+    setCartConversation(conversationId || null);
   }, [conversationId]);
 
   const items = shops.data;

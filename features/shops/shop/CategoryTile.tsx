@@ -41,7 +41,7 @@ export function CategoryTile({ category, size, tint, picked, onPress }: Category
         )}
         {picked > 0 ? <CountBadge count={picked} ring readAloud /> : null}
       </View>
-      <Text numberOfLines={2} style={styles.name}>
+      <Text numberOfLines={2} style={[styles.name, nameFit(category.name, size)]}>
         {category.name}
       </Text>
       <Text style={styles.count}>{category.productsCount}</Text>
@@ -49,9 +49,30 @@ export function CategoryTile({ category, size, tint, picked, onPress }: Category
   );
 }
 
+// The name may reach into the gaps beside the tile, and a word too long for that still
+// (such as "თაბაშირმუყაო" at 360 wide) takes smaller type rather than break inside itself.
+const NAME_OVERHANG = 6;
+const NAME_SIZE = 11.5;
+/** A generous width of one letter, in ems, so the estimate errs toward the smaller type. */
+const LETTER_EMS = 0.66;
+
+function nameFit(name: string, size: number) {
+  const width = size + 2 * NAME_OVERHANG;
+  const longest = Math.max(1, ...name.split(/\s+/).map((word) => word.length));
+  const fontSize = Math.min(NAME_SIZE, Math.floor((width / (longest * LETTER_EMS)) * 2) / 2);
+  return { width, maxWidth: width, fontSize };
+}
+
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: 6, fontSize: 11.5, fontWeight: '600', color: colors.ink, textAlign: 'center' },
+  name: {
+    marginTop: 6,
+    // Centred on the tile, its overhang falls into the gaps on both sides.
+    alignSelf: 'center',
+    fontWeight: '600',
+    color: colors.ink,
+    textAlign: 'center',
+  },
   count: { fontSize: 11, color: colors.muted, textAlign: 'center' },
 });

@@ -57,7 +57,8 @@ export function CartLineRow({ line, divider, onOpenPhoto, onEdit, onRemove }: Ca
         <Pressable
           onPress={onEdit}
           accessibilityRole="button"
-          accessibilityLabel="შესწორება"
+          // Named with the product: a list of lines has one pair of these per line.
+          accessibilityLabel={`${product.name} — შესწორება`}
           hitSlop={6}
           style={({ pressed }) => [styles.round, styles.edit, pressed && styles.pressed]}
         >
@@ -66,7 +67,7 @@ export function CartLineRow({ line, divider, onOpenPhoto, onEdit, onRemove }: Ca
         <Pressable
           onPress={onRemove}
           accessibilityRole="button"
-          accessibilityLabel="ამოშლა"
+          accessibilityLabel={`${product.name} — ამოშლა`}
           hitSlop={6}
           style={({ pressed }) => [styles.round, styles.remove, pressed && styles.pressed]}
         >

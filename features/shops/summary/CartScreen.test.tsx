@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { CONNECTION_ERROR, statusText } from '@/core/api/stepErrors';
 import { ApiError } from '@/core/api/ApiError';
 import { addTestRoute } from '@/mock';
 import { mockEstimates } from '@/mock/routes/shops';
@@ -88,7 +89,9 @@ describe('the cart', () => {
     fireEvent.press(screen.getByRole('button', { name: 'შენახვა' }));
     expect(await screen.findByText('10 ცალი × 7.50 ₾')).toBeTruthy();
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'ამოშლა' })[0]);
+    // Each line's buttons name its product.
+    expect(screen.getByRole('button', { name: `${skirting.name} — შესწორება` })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: `${oak.name} — ამოშლა` }));
     expect(screen.queryByText(/12.5 მ²-ზე/)).toBeNull();
     expect(screen.getByText('1 პოზიცია')).toBeTruthy();
 
@@ -255,6 +258,20 @@ describe('sending', () => {
     await waitFor(() => expect(view.getPathname()).toBe(`/chat/${first}`));
     expect(screen.queryByText('სერვისი დროებით მიუწვდომელია.')).toBeNull();
   });
+
+  it("puts the server's English refusal in the app's words", async () => {
+    // A conversation the master is no member of: the server's own 403 text is English.
+    await renderRoutes(routes, '/shops/sh1/summary', {
+      as: 'master',
+      prepare: () => {
+        fillCart();
+        setCartConversation('cv-someone-else');
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'ჩატში გაგზავნა' }));
+    expect(await screen.findByText(statusText(403))).toBeTruthy();
+    expect(screen.queryByText('This action is unauthorized.')).toBeNull();
+  });
 });
 
 describe('sendErrorText', () => {
@@ -272,9 +289,14 @@ describe('sendErrorText', () => {
     [
       'a refusal without fields',
       new ApiError(403, 'This action is unauthorized.'),
-      'This action is unauthorized.',
+      statusText(403),
     ],
-    ['a lost connection', new ApiError(0, 'Network request failed.'), 'Network request failed.'],
+    ['a lost connection', new ApiError(0, 'Network request failed.'), CONNECTION_ERROR],
+    [
+      'a refusal in Georgian',
+      new ApiError(403, 'ამ მომხმარებელთან მიმოწერა შეუძლებელია.'),
+      'ამ მომხმარებელთან მიმოწერა შეუძლებელია.',
+    ],
     ['anything else', new TypeError('x is undefined'), 'ვერ გაიგზავნა.'],
   ])('gives %s as %p', (_case, error, text) => {
     expect(sendErrorText(error)).toBe(text);

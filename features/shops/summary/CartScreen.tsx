@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/core/api/rest';
+import { failureMessage } from '@/core/api/stepErrors';
 import { cartTotal } from '@/core/format';
 import { Button, EmptyState, MediaViewer, Screen } from '@/design/kit';
 import { ConfirmSheet } from '@/design/kit/ConfirmSheet';
@@ -30,7 +31,7 @@ export function sendErrorText(error: unknown): string | null {
   if (error == null) return null;
   if (!isApiError(error)) return 'ვერ გაიგზავნა.';
   const first = Object.values(error.fieldErrors).find((messages) => messages.length > 0)?.[0];
-  return first ?? error.message;
+  return first ?? failureMessage(error);
 }
 
 /** One shop's cart, reviewed and sent into a chat as a materials estimate. */

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { addDays } from '@/core/format';
 import { http } from '@/core/api/http';
 import { addTestRoute, db } from '@/mock';
 import { forbidden, ok } from '@/mock/replies';
@@ -143,6 +144,32 @@ describe('ViewsChart', () => {
     render(<ViewsChart daily={daily} />);
     for (const bar of screen.getAllByTestId('bar')) expect(bar).toHaveStyle({ height: 3 });
     expect(screen.getAllByText('1')).toHaveLength(2);
+  });
+
+  it.each([
+    // 390 wide: the columns take 390 − 2 × 20 − 26.
+    ['30 days', 30, 324, 7],
+    ['92 days at 390', 92, 324, 21],
+    ['92 days at 1280', 92, 1214, 7],
+  ])('keeps the dates of %s apart', (_case, count, width, step) => {
+    const daily = Array.from({ length: count }, (_, i) => ({
+      date: addDays('2026-01-01', i),
+      profileViews: i % 5,
+      phoneReveals: 0,
+    }));
+    render(<ViewsChart daily={daily} />);
+    fireEvent(screen.getByTestId('month-labels'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } },
+    });
+    const shown = daily
+      .map((day, i) => ({ i, label: `${Number(day.date.slice(8))}.${day.date.slice(5, 7)}` }))
+      .filter(({ label }) => screen.queryByText(label) !== null);
+    // Centred boxes of 40 at (i + 0.5) / count of the width; the last one flush right.
+    const left = (i: number) => (i === count - 1 ? width - 40 : ((i + 0.5) / count) * width - 20);
+    for (const [a, b] of shown.slice(0, -1).map((x, k) => [x, shown[k + 1]]))
+      expect(left(b.i) - left(a.i)).toBeGreaterThanOrEqual(40);
+    expect(shown.at(-1)?.i).toBe(count - 1);
+    expect(shown.map(({ i }) => (count - 1 - i) % step)).toEqual(shown.map(() => 0));
   });
 
   it('draws nothing for no days', () => {

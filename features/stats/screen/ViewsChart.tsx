@@ -5,7 +5,15 @@ import { Text } from '@/design/Text';
 import { colors } from '@/design/tokens';
 
 import type { StatsDay } from '../model';
-import { barLabel, chartTop, gridValues, labelledInMonth, longDayLabel } from './labels';
+import {
+  barLabel,
+  chartTop,
+  gridValues,
+  labelledInMonth,
+  longDayLabel,
+  MONTH_LABEL_WIDTH,
+  monthLabelStep,
+} from './labels';
 
 const BAR_AREA = 148;
 const BAR_MAX = 120;
@@ -15,6 +23,8 @@ const GRID_ROOM = 26;
 export function ViewsChart({ daily }: { daily: readonly StatsDay[] }) {
   // Kept across spans: the day stays shown while the new list still holds it.
   const [chosen, setChosen] = useState<string | null>(null);
+  // The width the columns take, once laid out: it decides how many dates fit under them.
+  const [width, setWidth] = useState(0);
   if (daily.length === 0) return null;
 
   const shown = daily.find((day) => day.date === chosen) ?? daily[daily.length - 1];
@@ -22,6 +32,7 @@ export function ViewsChart({ daily }: { daily: readonly StatsDay[] }) {
   const week = count <= 7;
   const top = chartTop(daily);
   const [upper, lower] = gridValues(top);
+  const step = monthLabelStep(count, width);
 
   return (
     <View testID="views-chart">
@@ -79,9 +90,13 @@ export function ViewsChart({ daily }: { daily: readonly StatsDay[] }) {
           ))}
         </View>
       ) : (
-        <View style={[styles.labels, styles.monthLabels]}>
+        <View
+          style={[styles.labels, styles.monthLabels]}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          testID="month-labels"
+        >
           {daily.map((day, i) =>
-            labelledInMonth(i, count) ? (
+            labelledInMonth(i, count, step) ? (
               <Text
                 key={day.date}
                 style={[
@@ -89,7 +104,7 @@ export function ViewsChart({ daily }: { daily: readonly StatsDay[] }) {
                   styles.monthLabel,
                   i === count - 1
                     ? styles.lastLabel
-                    : { left: `${((i + 0.5) / count) * 100}%`, marginLeft: -20 },
+                    : { left: `${((i + 0.5) / count) * 100}%`, marginLeft: -MONTH_LABEL_WIDTH / 2 },
                   day.date === shown.date && styles.labelShown,
                 ]}
               >
@@ -160,7 +175,7 @@ const styles = StyleSheet.create({
   monthLabels: { height: 16 },
   label: { fontSize: 10.5, color: colors.muted },
   weekLabel: { flex: 1, textAlign: 'center' },
-  monthLabel: { position: 'absolute', top: 0, width: 40, textAlign: 'center' },
+  monthLabel: { position: 'absolute', top: 0, width: MONTH_LABEL_WIDTH, textAlign: 'center' },
   lastLabel: { right: 0, textAlign: 'right' },
   labelShown: { fontWeight: '700', color: colors.ink },
 });

@@ -65,7 +65,29 @@ export function viewsSummary(totals: StatsTotals, daily: readonly StatsDay[]): s
 }
 
 /** Month mode labels the last day and every seventh day before it. */
-export const labelledInMonth = (i: number, count: number): boolean => (count - 1 - i) % 7 === 0;
+/** A month-mode label's box; the last one stands flush right at the end of the columns. */
+export const MONTH_LABEL_WIDTH = 40;
+const LABEL_SPACE = 4;
+
+/**
+ * Every how many days a month-mode label stands, for columns `width` wide: every seventh day,
+ * or every 14th, 21st … when the labels of every seventh would run into one another (a long
+ * span on a narrow screen). The label before the flush-right last one needs the more room.
+ */
+export function monthLabelStep(count: number, width: number): number {
+  // Not laid out yet: every seventh, as the width is unknown.
+  if (!(width > 0)) return 7;
+  const perDay = width / Math.max(1, count);
+  const fits = (step: number) =>
+    step * perDay >= MONTH_LABEL_WIDTH + LABEL_SPACE &&
+    (step + 0.5) * perDay >= 1.5 * MONTH_LABEL_WIDTH + LABEL_SPACE;
+  let step = 7;
+  while (step < count && !fits(step)) step += 7;
+  return step;
+}
+
+export const labelledInMonth = (i: number, count: number, step = 7): boolean =>
+  (count - 1 - i) % step === 0;
 
 /** The two grid values: the top, and half of it with halves upward. */
 export const gridValues = (top: number): [number, number] => [top, Math.round(top / 2)];

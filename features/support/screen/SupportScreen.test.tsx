@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { statusText } from '@/core/api/stepErrors';
 import { http } from '@/core/api/http';
 import { addTestRoute } from '@/mock';
 import { invalid, json, notFound } from '@/mock/replies';
@@ -140,7 +141,7 @@ describe('the support screen for a guest', () => {
     fireEvent.changeText(field('სახელი'), 'ნინო');
     fireEvent.changeText(field('ტელეფონი ან ელ-ფოსტა'), 'n@x.ge');
     fireEvent.press(sendButton());
-    expect(await screen.findByTestId('support-form-message')).toHaveTextContent('Server error.');
+    expect(await screen.findByTestId('support-form-message')).toHaveTextContent(statusText(500));
     expect(screen.getByText('პასუხს აქ მოგწერთ ან დაგირეკავთ')).toBeTruthy();
   });
 });
