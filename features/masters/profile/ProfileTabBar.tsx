@@ -12,6 +12,7 @@ import {
 
 import { Text } from '@/design/Text';
 import { colors, shadows } from '@/design/tokens';
+import { sliverFreeExtra } from '@/design/kit/rowFit';
 
 export type ProfileTab = 'portfolio' | 'news' | 'prices' | 'reviews' | 'about';
 
@@ -47,22 +48,7 @@ const MOST_EXTRA = 14;
  */
 export function tabSidePadding(labelWidths: readonly number[], view: number): number {
   const widths = labelWidths.map((label) => label + 2 * SIDE);
-  const total = widths.reduce((sum, width) => sum + width, 0);
-  if (view <= 0 || total <= view) return SIDE;
-  // With `extra` more on each side, tab k starts at start + 2 * extra * k.
-  const through = (start: number, width: number, k: number) =>
-    (view - start - width / 2) / (2 * k + 1);
-  let start = 0;
-  for (const [k, width] of widths.entries()) {
-    if (view < start + width) {
-      let extra = through(start, width, k);
-      // Cut in its first half: widen until the tab before is cut through its middle.
-      if (extra < 0 && k > 1) extra = through(start - widths[k - 1], widths[k - 1], k - 1);
-      return SIDE + Math.min(MOST_EXTRA, Math.max(0, extra));
-    }
-    start += width;
-  }
-  return SIDE;
+  return SIDE + sliverFreeExtra(widths, view, { most: MOST_EXTRA });
 }
 
 interface Span {

@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { sliverFreeExtra } from '@/design/kit/rowFit';
 import { Text } from '@/design/Text';
 import { colors, SCREEN_GUTTER } from '@/design/tokens';
 
@@ -12,10 +14,31 @@ export interface SentOfferTabsProps {
   onChange: (tab: SentOfferTab) => void;
 }
 
+const SIDE = 14;
+const GAP = 8;
+const BORDER = 1;
+// Wider than this the pills look loose; the cut then stays nearer an edge.
+const MOST_EXTRA = 12;
+
 export function SentOfferTabs({ value, counts, onChange }: SentOfferTabsProps) {
+  const [view, setView] = useState(0);
+  const [labels, setLabels] = useState<Partial<Record<SentOfferTab, number>>>({});
+  const labelWidths = SENT_TABS.map(({ tab }) => labels[tab]);
+  const measured = view > 0 && labelWidths.every((width) => width !== undefined);
+  const pillWidth = (label: number, side: number) => Math.ceil(label + 2 * (side + BORDER));
+  const side = measured
+    ? SIDE +
+      sliverFreeExtra(
+        (labelWidths as number[]).map((label) => pillWidth(label, SIDE)),
+        view,
+        { lead: SCREEN_GUTTER, gap: GAP, most: MOST_EXTRA },
+      )
+    : SIDE;
+
   return (
     <ScrollView
       horizontal
+      onLayout={(event) => setView(event.nativeEvent.layout.width)}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.row}
@@ -32,10 +55,21 @@ export function SentOfferTabs({ value, counts, onChange }: SentOfferTabsProps) {
             accessibilityLabel={count === null ? label : `${label} ${count}`}
             accessibilityState={{ selected }}
             aria-selected={selected}
-            style={[styles.pill, selected && { backgroundColor: tint, borderColor: tint }]}
+            style={[
+              styles.pill,
+              { paddingHorizontal: side },
+              labels[tab] !== undefined && { width: pillWidth(labels[tab]!, side) },
+              selected && { backgroundColor: tint, borderColor: tint },
+            ]}
           >
             {/* One text, so what is read matches what is shown ("ყველა 18"). */}
-            <Text style={[styles.label, selected && styles.onTint]}>
+            <Text
+              style={[styles.label, selected && styles.onTint]}
+              onLayout={(event) => {
+                const width = event.nativeEvent.layout.width;
+                setLabels((all) => (all[tab] === width ? all : { ...all, [tab]: width }));
+              }}
+            >
               {label}
               {count !== null ? (
                 <Text style={[styles.count, { color: selected ? colors.white : tint }]}>
@@ -53,15 +87,14 @@ export function SentOfferTabs({ value, counts, onChange }: SentOfferTabsProps) {
 const styles = StyleSheet.create({
   // The list below takes the rest of the screen; the strip keeps its pills' height.
   strip: { flexGrow: 0, flexShrink: 0 },
-  row: { gap: 8, paddingHorizontal: SCREEN_GUTTER, paddingVertical: 8 },
+  row: { gap: GAP, paddingHorizontal: SCREEN_GUTTER, paddingVertical: 8 },
   pill: {
     height: 36,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
+    justifyContent: 'center',
     borderRadius: 18,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: colors.field,
     backgroundColor: colors.card,
   },
