@@ -254,10 +254,11 @@ export class App {
     // Something still moves: what is drawn now is not what the user is left with.
     if (!report.atRest) return;
     const path = new URL(this.page.url()).pathname;
+    const height = this.page.viewportSize()?.height ?? 0;
     const faults = [
       ...new Set(
         report.faults
-          .filter((fault) => !layoutExcepted(fault, path))
+          .filter((fault) => !layoutExcepted(fault, path, height))
           .map((fault) => `${fault.rule}: "${fault.element}" ${fault.detail}`),
       ),
     ];

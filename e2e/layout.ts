@@ -32,6 +32,8 @@ export const LAYOUT_EXCEPTIONS: readonly {
   detail?: RegExp;
   /** The screen's path; else any. */
   path?: RegExp;
+  /** Only in a window shorter than this; else at any height. */
+  shorterThan?: number;
   reason: string;
 }[] = [
   {
@@ -46,12 +48,21 @@ export const LAYOUT_EXCEPTIONS: readonly {
     path: /^\/chat$/,
     reason: 'a row swiped open closes on a press anywhere on it: its closing layer lies over it',
   },
+  {
+    rule: 'out of view',
+    detail: /under the sheet's edge$/,
+    shorterThan: 700,
+    reason:
+      "a window shorter than a phone's cannot hold a form sheet whole: its lower fields are " +
+      'scrolled to, and a focused field must still show wholly',
+  },
 ];
 
-export function layoutExcepted(fault: LayoutFault, path: string): boolean {
+export function layoutExcepted(fault: LayoutFault, path: string, height: number): boolean {
   return LAYOUT_EXCEPTIONS.some(
     (e) =>
       e.rule === fault.rule &&
+      (e.shorterThan === undefined || height < e.shorterThan) &&
       (e.element?.test(fault.element) ?? true) &&
       (e.detail?.test(fault.detail) ?? true) &&
       (e.path?.test(path) ?? true),
