@@ -2,12 +2,11 @@
 // configuration check) loads before the router registers the root layout.
 import './features/calls/callWake';
 import '@expo/metro-runtime';
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
-
 import { AppRoot } from './core/shell/AppRoot';
+import { startRoot } from './core/shell/startRoot';
 
 // The router's own entry, with the root under an error screen of the app's.
-renderRootComponent(AppRoot);
+startRoot(AppRoot);
 
 // Test builds put the call engine within the browser tests' reach. The literal
 // switch lets a production bundle drop the require and the module.

@@ -224,18 +224,21 @@ async function load(browser, url, profile) {
     if (!seen) continue;
     const paint = seen.firstContentfulPaint;
     const requests = network(seen.timeOrigin);
-    const start =
-      paint === null || seen.hydrated === null ? null : Math.max(paint, seen.hydrated);
+    const start = paint === null || seen.hydrated === null ? null : Math.max(paint, seen.hydrated);
     const interactive =
       start === null ? null : interactiveAt({ start, tasks: seen.tasks, requests, now: seen.now });
     if (interactive === null && seen.now < cap) continue;
     if (interactive === null && process.env.BENCH_DEBUG)
-      console.log(JSON.stringify({ start, tasks: seen.tasks, open: requests.filter((r) => r.end > seen.now - QUIET_MS) }));
+      console.log(
+        JSON.stringify({
+          start,
+          tasks: seen.tasks,
+          open: requests.filter((r) => r.end > seen.now - QUIET_MS),
+        }),
+      );
     const until = interactive ?? seen.now;
     const before = (type) =>
-      requests
-        .filter((r) => r.type === type && r.end <= until)
-        .reduce((n, r) => n + r.bytes, 0);
+      requests.filter((r) => r.type === type && r.end <= until).reduce((n, r) => n + r.bytes, 0);
     result = {
       first: seen.firstPaint ?? paint,
       largest: seen.lcp,
@@ -338,7 +341,9 @@ async function main() {
   const scratch = mkdtempSync(join(tmpdir(), 'ardun-bench-'));
   const servers = [];
   try {
-    console.log(`building the ${flags.production ? 'production' : 'test'} export and the bare app …`);
+    console.log(
+      `building the ${flags.production ? 'production' : 'test'} export and the bare app …`,
+    );
     const [appDir, bareDir] = await Promise.all([
       flags['app-dir']
         ? resolve(flags['app-dir'])
@@ -402,8 +407,7 @@ async function main() {
         'kB compressed before interactive\n',
     );
     row(['profile, page', ...HEADINGS]);
-    for (const r of results)
-      row([`${r.profile} ${r.page}`, ...KEYS.map((k) => cell(k, r[k]))]);
+    for (const r of results) row([`${r.profile} ${r.page}`, ...KEYS.map((k) => cell(k, r[k]))]);
 
     const bare = results.find((r) => r.profile === 'phone' && r.page.startsWith('bare'));
     const barsByPage = bare
@@ -412,9 +416,13 @@ async function main() {
           .map((r) => ({ page: r.page, checks: bars(r, bare) }))
       : [];
     for (const { page, checks } of barsByPage) {
-      console.log(`\nphone ${page}, against the bare app's largest paint ${bare.largest.toFixed(0)} ms:`);
+      console.log(
+        `\nphone ${page}, against the bare app's largest paint ${bare.largest.toFixed(0)} ms:`,
+      );
       for (const c of checks)
-        console.log(`  ${c.met ? 'met    ' : 'NOT MET'}  ${c.name}: ${c.value.toFixed(c.limit < 2 ? 3 : 0)}`);
+        console.log(
+          `  ${c.met ? 'met    ' : 'NOT MET'}  ${c.name}: ${c.value.toFixed(c.limit < 2 ? 3 : 0)}`,
+        );
     }
 
     const app = measure(appDir, START_ROUTES.app);

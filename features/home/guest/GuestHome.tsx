@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLayout } from '@/core/shell/appConfig';
 import { Text } from '@/design/Text';
-import { colors } from '@/design/tokens';
+import { colors, spacing } from '@/design/tokens';
 
 import { HeroSearch, HomeHero } from '../components/HomeHero';
 import {
@@ -13,12 +13,13 @@ import {
 import { HomeStories } from '../components/HomeStories';
 import { HomePromotions } from '../components/promotions/HomePromotions';
 import { SphereCircles } from '../components/SphereCircles';
+import { foldSpace } from './foldSpace';
 
 /** The home of a visitor who is not signed in; its sections stand in the screen's column. */
 export function GuestHome() {
   const { sections, texts } = useAppLayout();
   return (
-    <>
+    <View style={[styles.sections, foldSpace]}>
       <HomeHero>
         <View style={styles.welcome}>
           <Text style={styles.headline}>{texts.headline}</Text>
@@ -32,11 +33,13 @@ export function GuestHome() {
       {sections.vipMasters ? <VipMastersSection /> : null}
       {sections.inviteTiles ? <GuestInviteTiles /> : null}
       {sections.topMasters ? <TopMastersSection /> : null}
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The column's own gap, as the screen spaces its sections.
+  sections: { gap: spacing.lg },
   welcome: { alignItems: 'center', gap: 4, paddingTop: 4 },
   headline: { fontSize: 21, fontWeight: '700', color: colors.white, textAlign: 'center' },
   tagline: { fontSize: 13, color: 'rgba(255,255,255,0.85)', textAlign: 'center' },
