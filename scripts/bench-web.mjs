@@ -228,14 +228,6 @@ async function load(browser, url, profile) {
     const interactive =
       start === null ? null : interactiveAt({ start, tasks: seen.tasks, requests, now: seen.now });
     if (interactive === null && seen.now < cap) continue;
-    if (interactive === null && process.env.BENCH_DEBUG)
-      console.log(
-        JSON.stringify({
-          start,
-          tasks: seen.tasks,
-          open: requests.filter((r) => r.end > seen.now - QUIET_MS),
-        }),
-      );
     const until = interactive ?? seen.now;
     const before = (type) =>
       requests.filter((r) => r.type === type && r.end <= until).reduce((n, r) => n + r.bytes, 0);

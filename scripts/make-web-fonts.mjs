@@ -108,7 +108,7 @@ export function glyphOf(font, code) {
 }
 
 /** Each glyph's outline in the glyf table, by the loca table. */
-function outlines(font) {
+export function outlines(font) {
   const long = table(font, 'head').readInt16BE(50) === 1;
   const count = u16(table(font, 'maxp'), 4);
   const loca = table(font, 'loca');

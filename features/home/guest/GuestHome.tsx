@@ -19,26 +19,29 @@ import { foldSpace } from './foldSpace';
 export function GuestHome() {
   const { sections, texts } = useAppLayout();
   return (
-    <View style={[styles.sections, foldSpace]}>
-      <HomeHero>
-        <View style={styles.welcome}>
-          <Text style={styles.headline}>{texts.headline}</Text>
-          <Text style={styles.tagline}>{texts.tagline}</Text>
-        </View>
-        <HeroSearch />
-      </HomeHero>
-      {sections.spheres ? <SphereCircles /> : null}
-      {sections.promotions ? <HomePromotions /> : null}
-      {sections.stories ? <HomeStories /> : null}
-      {sections.vipMasters ? <VipMastersSection /> : null}
-      {sections.inviteTiles ? <GuestInviteTiles /> : null}
-      {sections.topMasters ? <TopMastersSection /> : null}
+    <View style={foldSpace}>
+      <View style={styles.sections}>
+        <HomeHero>
+          <View style={styles.welcome}>
+            <Text style={styles.headline}>{texts.headline}</Text>
+            <Text style={styles.tagline}>{texts.tagline}</Text>
+          </View>
+          <HeroSearch />
+        </HomeHero>
+        {sections.spheres ? <SphereCircles /> : null}
+        {sections.promotions ? <HomePromotions /> : null}
+        {sections.stories ? <HomeStories /> : null}
+        {sections.vipMasters ? <VipMastersSection /> : null}
+        {sections.inviteTiles ? <GuestInviteTiles /> : null}
+        {sections.topMasters ? <TopMastersSection /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // The column's own gap, as the screen spaces its sections.
+  // The column's own gap, as the screen spaces its sections; inside the held space, so
+  // that no section grows into it.
   sections: { gap: spacing.lg },
   welcome: { alignItems: 'center', gap: 4, paddingTop: 4 },
   headline: { fontSize: 21, fontWeight: '700', color: colors.white, textAlign: 'center' },
