@@ -22,10 +22,13 @@ test('"/" draws the guest home from its HTML alone, and hydration keeps it witho
     const w = window as unknown as { blankRoot: number[] };
     w.blankRoot = [];
     const watch = (root: Element) => {
+      // While the parser is still inside the root, its text is on the way, not missing.
+      const parsing = () => document.readyState === 'loading' && !root.nextSibling;
       const check = () => {
-        if (!root.textContent?.trim()) w.blankRoot.push(performance.now());
+        if (!parsing() && !root.textContent?.trim()) w.blankRoot.push(performance.now());
       };
       check();
+      document.addEventListener('readystatechange', check);
       new MutationObserver(check).observe(root, {
         childList: true,
         subtree: true,
