@@ -15,6 +15,17 @@ test('"/" draws the guest home from its HTML alone, and hydration keeps it witho
   await noScript.goto(`${baseURL}/`);
   await expect(noScript.getByText(HEADLINE)).toBeVisible();
   await expect(noScript.getByRole('tab', { name: 'მთავარი' })).toBeVisible();
+  // The sections that arrive with their data have the first screen kept for them: the
+  // information band under them starts below the fold, where their coming moves nothing
+  // in view. At the narrowest phone and at a tall one alike.
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 412, height: 915 },
+  ]) {
+    await noScript.setViewportSize(viewport);
+    const band = await noScript.getByText('ინფორმაცია და დახმარება').boundingBox();
+    expect(band?.y).toBeGreaterThanOrEqual(viewport.height);
+  }
   await bare.close();
 
   // With it: every moment the root stands empty, from the first parse on.
