@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLayout } from '@/core/shell/appConfig';
 import { Text } from '@/design/Text';
-import { colors, spacing } from '@/design/tokens';
+import { colors } from '@/design/tokens';
 
 import { HeroSearch, HomeHero } from '../components/HomeHero';
 import {
@@ -13,36 +13,30 @@ import {
 import { HomeStories } from '../components/HomeStories';
 import { HomePromotions } from '../components/promotions/HomePromotions';
 import { SphereCircles } from '../components/SphereCircles';
-import { foldSpace } from './foldSpace';
 
 /** The home of a visitor who is not signed in; its sections stand in the screen's column. */
 export function GuestHome() {
   const { sections, texts } = useAppLayout();
   return (
-    <View style={foldSpace}>
-      <View style={styles.sections}>
-        <HomeHero>
-          <View style={styles.welcome}>
-            <Text style={styles.headline}>{texts.headline}</Text>
-            <Text style={styles.tagline}>{texts.tagline}</Text>
-          </View>
-          <HeroSearch />
-        </HomeHero>
-        {sections.spheres ? <SphereCircles /> : null}
-        {sections.promotions ? <HomePromotions /> : null}
-        {sections.stories ? <HomeStories /> : null}
-        {sections.vipMasters ? <VipMastersSection /> : null}
-        {sections.inviteTiles ? <GuestInviteTiles /> : null}
-        {sections.topMasters ? <TopMastersSection /> : null}
-      </View>
-    </View>
+    <>
+      <HomeHero>
+        <View style={styles.welcome}>
+          <Text style={styles.headline}>{texts.headline}</Text>
+          <Text style={styles.tagline}>{texts.tagline}</Text>
+        </View>
+        <HeroSearch />
+      </HomeHero>
+      {sections.spheres ? <SphereCircles /> : null}
+      {sections.promotions ? <HomePromotions /> : null}
+      {sections.stories ? <HomeStories /> : null}
+      {sections.vipMasters ? <VipMastersSection /> : null}
+      {sections.inviteTiles ? <GuestInviteTiles /> : null}
+      {sections.topMasters ? <TopMastersSection /> : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  // The column's own gap, as the screen spaces its sections; inside the held space, so
-  // that no section grows into it.
-  sections: { gap: spacing.lg },
   welcome: { alignItems: 'center', gap: 4, paddingTop: 4 },
   headline: { fontSize: 21, fontWeight: '700', color: colors.white, textAlign: 'center' },
   tagline: { fontSize: 13, color: 'rgba(255,255,255,0.85)', textAlign: 'center' },
