@@ -63,3 +63,25 @@ test('"/" draws the guest home from its HTML alone, and hydration keeps it witho
   ).toEqual([]);
   expect(problems.filter((p) => /hydrat|#418|#423|#425/i.test(p))).toEqual([]);
 });
+
+test('"/" names the first promotion\'s picture to the browser ahead of the other pictures', async ({
+  page,
+  app,
+}) => {
+  await app.open('/');
+  const slider = page.getByTestId('promo-slider');
+  await expect(slider).toBeVisible();
+  const first = await slider
+    .getByTestId('photo-background-image')
+    .first()
+    .locator('img')
+    .getAttribute('src');
+  expect(first).toBeTruthy();
+  const hints = await page.evaluate(() =>
+    [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => ({
+      href: (link as HTMLLinkElement).href,
+      priority: link.getAttribute('fetchpriority'),
+    })),
+  );
+  expect(hints).toEqual([{ href: new URL(first!, page.url()).href, priority: 'high' }]);
+});
