@@ -78,7 +78,7 @@ test('"/" names the first promotion\'s picture to the browser ahead of the other
     .getAttribute('src');
   expect(first).toBeTruthy();
   const hints = await page.evaluate(() =>
-    [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => ({
+    Array.from(document.head.querySelectorAll('link[rel="preload"][as="image"]')).map((link) => ({
       href: (link as HTMLLinkElement).href,
       priority: link.getAttribute('fetchpriority'),
     })),
