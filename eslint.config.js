@@ -13,7 +13,7 @@ const layers = require('./lint/layers');
 const MOCK = {
   group: ['@/mock', '@/mock/*', '**/mock', '**/mock/*'],
   message:
-    'The in-process backend is loaded only by core/api/mockGate.ts, so production builds carry none of it.',
+    'The in-process backend is loaded only by core/api/mockGate.ts (and its web twin), so production builds carry none of it.',
 };
 const CLIMB = {
   group: ['../../*'],
@@ -134,7 +134,7 @@ module.exports = defineConfig([
   },
   {
     // Its single gated loader.
-    files: ['core/api/mockGate.ts'],
+    files: ['core/api/mockGate.ts', 'core/api/mockGate.web.ts'],
     rules: restrictAboveKit(CLIMB, NO_ROUTES, NO_FEATURES),
   },
   {

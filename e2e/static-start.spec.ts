@@ -15,6 +15,17 @@ test('"/" draws the guest home from its HTML alone, and hydration keeps it witho
   await noScript.goto(`${baseURL}/`);
   await expect(noScript.getByText(HEADLINE)).toBeVisible();
   await expect(noScript.getByRole('tab', { name: 'მთავარი' })).toBeVisible();
+  // The sections that arrive with their data have the first screen kept for them: the
+  // information band under them starts below the fold, where their coming moves nothing
+  // in view. At the narrowest phone and at a tall one alike.
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 412, height: 915 },
+  ]) {
+    await noScript.setViewportSize(viewport);
+    const band = await noScript.getByText('ინფორმაცია და დახმარება').boundingBox();
+    expect(band?.y).toBeGreaterThanOrEqual(viewport.height);
+  }
   await bare.close();
 
   // With it: every moment the root stands empty, from the first parse on.
@@ -22,10 +33,13 @@ test('"/" draws the guest home from its HTML alone, and hydration keeps it witho
     const w = window as unknown as { blankRoot: number[] };
     w.blankRoot = [];
     const watch = (root: Element) => {
+      // While the parser is still inside the root, its text is on the way, not missing.
+      const parsing = () => document.readyState === 'loading' && !root.nextSibling;
       const check = () => {
-        if (!root.textContent?.trim()) w.blankRoot.push(performance.now());
+        if (!parsing() && !root.textContent?.trim()) w.blankRoot.push(performance.now());
       };
       check();
+      document.addEventListener('readystatechange', check);
       new MutationObserver(check).observe(root, {
         childList: true,
         subtree: true,
@@ -48,4 +62,26 @@ test('"/" draws the guest home from its HTML alone, and hydration keeps it witho
     await page.evaluate(() => (window as unknown as { blankRoot: number[] }).blankRoot),
   ).toEqual([]);
   expect(problems.filter((p) => /hydrat|#418|#423|#425/i.test(p))).toEqual([]);
+});
+
+test('"/" names the first promotion\'s picture to the browser ahead of the other pictures', async ({
+  page,
+  app,
+}) => {
+  await app.open('/');
+  const slider = page.getByTestId('promo-slider');
+  await expect(slider).toBeVisible();
+  const first = await slider
+    .getByTestId('photo-background-image')
+    .first()
+    .locator('img')
+    .getAttribute('src');
+  expect(first).toBeTruthy();
+  const hints = await page.evaluate(() =>
+    Array.from(document.head.querySelectorAll('link[rel="preload"][as="image"]')).map((link) => ({
+      href: (link as HTMLLinkElement).href,
+      priority: link.getAttribute('fetchpriority'),
+    })),
+  );
+  expect(hints).toEqual([{ href: new URL(first!, page.url()).href, priority: 'high' }]);
 });

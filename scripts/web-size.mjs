@@ -195,3 +195,8 @@ export function measure(dir, startRoutes) {
 }
 
 export const kB = (bytes) => (bytes / 1000).toFixed(1);
+
+/** The test export, as the browser tests take it: the in-process mock stands in for the server. */
+export function exportTestApp(out) {
+  return exportWeb(root, out, {});
+}

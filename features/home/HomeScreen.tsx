@@ -1,6 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAuth } from '@/core/session/AuthProvider';
 import { LoadingState, Screen } from '@/design/kit';
@@ -14,6 +21,20 @@ import { CustomerHome, MasterHome } from './signedInFormsPart';
 // The web's exported page holds the guest's home, and its first render must draw the same:
 // there the session arrives after hydration and swaps in the viewer's form.
 const WAITS_FOR_SESSION = Platform.OS !== 'web';
+
+// There the guest's sections arrive with their data after hydration, under the hero the
+// HTML draws. Holding the screen's height for them keeps the information band below the
+// fold from the first draw, so nothing in view moves as they come in. The page's own
+// unit: the export cannot know the window's height. The literal platform leaves the
+// phone, which draws the home once its data is in, none of this.
+const foldSpace =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        held: { minHeight: '100vh' } as unknown as ViewStyle,
+        // The column's own gap, inside the held space, so that no section grows into it.
+        sections: { gap: spacing.lg },
+      })
+    : null;
 
 /** The home tab: the viewer's form, then the information band; a pull reloads every query. */
 export function HomeScreen() {
@@ -57,6 +78,12 @@ export function HomeScreen() {
             <MasterHome user={user} />
           ) : user ? (
             <CustomerHome />
+          ) : Platform.OS === 'web' ? (
+            <View style={foldSpace?.held}>
+              <View style={foldSpace?.sections}>
+                <GuestHome />
+              </View>
+            </View>
           ) : (
             <GuestHome />
           )}

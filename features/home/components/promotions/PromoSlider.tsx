@@ -86,6 +86,20 @@ export function PromoSlider({ promotions, onPress }: PromoSliderProps) {
     if (page !== current) swiped.current = true;
     setIndex(page);
   };
+  // The page asks for a picture only once it is drawn, and for all of them alike: the
+  // first slide's, the largest thing on the first screen, is named to the browser ahead
+  // of the avatars drawn in the same moment. The literal platform leaves the phone none of it.
+  if (Platform.OS === 'web') {
+    const first = promotions[0]?.image;
+    if (first != null && typeof first === 'object') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static require the bundler can drop
+      const { preload } = require('react-dom') as {
+        preload: (href: string, options: { as: 'image'; fetchPriority: 'high' }) => void;
+      };
+      preload(first.uri, { as: 'image', fetchPriority: 'high' });
+    }
+  }
+
   const onScroll = (event: ScrollEvent) => {
     offset.setValue(event.nativeEvent.contentOffset.x);
     // The web sends no event when a scroll comes to rest: the resting page follows the scroll.
