@@ -186,9 +186,10 @@ export function CategoryPicker({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: spacing.sm },
+  // In a sheet the column takes the room left above the sheet's button, and its list scrolls.
+  column: { gap: spacing.sm, flexShrink: 1 },
   counter: { fontSize: 11.5, color: colors.muted },
-  scroll: { flexGrow: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   nothing: { fontSize: 12.5, color: colors.muted, textAlign: 'center', marginVertical: 24 },
   pressed: { opacity: 0.6 },
   back: {

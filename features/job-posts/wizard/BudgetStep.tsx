@@ -45,6 +45,8 @@ export function BudgetStep({ draft, onChange }: BudgetStepProps) {
           <Input
             {...budgetField}
             readOnly={negotiable}
+            // Greyed out, it says it is out of use: readers and the contrast rules then skip it.
+            aria-disabled={negotiable}
             placeholder="0"
             keyboardType="number-pad"
             inputMode="numeric"
