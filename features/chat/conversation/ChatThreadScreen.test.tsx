@@ -203,7 +203,8 @@ describe('the messages', () => {
     });
     expect(await screen.findByText('ხვალ მოვალ')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
-    const stored = await chatApi.messages(conversation.id);
+    // Read inside act: the list's own deferred redraw may land while the read waits.
+    const stored = await act(() => chatApi.messages(conversation.id));
     expect(stored[0]).toMatchObject({ body: 'ხვალ მოვალ', isMine: true });
     expect(stored.filter((m) => m.body === 'ხვალ მოვალ')).toHaveLength(1);
   });
