@@ -118,3 +118,4 @@ const styles = StyleSheet.create({
   compareText: { fontSize: 12.5, fontWeight: '700', color: textTones.primary },
   none: { paddingVertical: spacing.md, fontSize: 12.5, lineHeight: 18, color: colors.muted },
 });
+export { ReceivedOfferRow } from './ReceivedOfferRow';

@@ -12,7 +12,7 @@ import { colors, SCREEN_GUTTER } from '@/design/tokens';
 
 import { useAnswerOffer, useReceivedOffers, type OfferAnswer } from '../bindings';
 import { chooseMessage, rejectMessage } from './messages';
-import { ReceivedOfferRow } from './ReceivedOfferRow';
+import { ReceivedOfferRow } from './receivedOffersPart';
 import { settled, useWaiting } from './useWaiting';
 import type { Offer, ReceivedOffersPage } from '../model';
 

@@ -1,8 +1,15 @@
 import { lazyPart } from '@/design/kit/lazyPart';
 
-// Only the owner of a post sees the section: its code waits for that first draw.
-export const ReceivedOffers = lazyPart(() =>
-  import('./ReceivedOffers').then((part) => part.ReceivedOffers),
+// Only the owner of a post sees the section: its code waits for that first draw. The
+// received-offers screen reaches the row through the same chunk, so the row is not shared
+// code that loads at start.
+const load = () => import('./ReceivedOffers');
+
+export const ReceivedOffers = lazyPart(() => load().then((part) => part.ReceivedOffers));
+
+export const ReceivedOfferRow = lazyPart(
+  () => load().then((part) => part.ReceivedOfferRow),
+  'inline',
 );
 
-({ ReceivedOffers }) satisfies typeof import('./receivedOffersPart');
+({ ReceivedOffers, ReceivedOfferRow }) satisfies typeof import('./receivedOffersPart');
