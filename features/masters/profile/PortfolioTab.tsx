@@ -240,7 +240,8 @@ const styles = StyleSheet.create({
     borderRadius: 15,
   },
   albumSelected: { borderColor: colors.primary },
-  albumText: { position: 'absolute', left: 7, right: 7, bottom: 7 },
+  // Narrow sides, so an album's name reads whole on a 360-point phone.
+  albumText: { position: 'absolute', left: 4, right: 4, bottom: 7 },
   albumName: { color: colors.white, fontSize: 11.5, fontWeight: '800' },
   albumCount: { marginTop: 1, color: 'rgba(255, 255, 255, 0.85)', fontSize: 9.5 },
   chips: { flexDirection: 'row', gap: 8 },
