@@ -1,4 +1,4 @@
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 
 import ionicons from '@/assets/fonts/Ionicons.woff2';
 import notoSansGeorgian from '@/assets/fonts/NotoSansGeorgian_400Regular.woff2';
@@ -22,24 +22,26 @@ let asked = false;
 // Loading a family on the page's render declares its face and preloads its file in the
 // exported HTML, so each page's head names all three fonts. The icon set then finds
 // its family declared, draws its glyphs from the first render on both sides alike (no
-// mismatch at hydration) and never fetches its own TTF.
-function declareIconFont(): void {
+// mismatch at hydration) and never fetches its own TTF. In the browser the faces are
+// declared once, with no state: nothing waits for a file, so a file's arrival must not
+// draw the whole tree again (one long task on a slow phone).
+function declareFonts(): void {
   if (typeof window === 'undefined') {
-    // Each exported page collects its own fonts: declare it on every render.
+    // Each exported page collects its own fonts: declare them on every render.
+    void loadAsync(textFonts);
     void loadAsync(iconFont);
     return;
   }
   if (asked) return;
   asked = true;
-  loadAsync(iconFont).catch(() => {
+  Promise.all([loadAsync(textFonts), loadAsync(iconFont)]).catch(() => {
     asked = false;
   });
 }
 
 /** Never withholds the root on the web: the text draws at once and swaps its face in. */
 export function useTextFonts(): boolean {
-  useFonts(textFonts);
-  declareIconFont();
+  declareFonts();
   return true;
 }
 
