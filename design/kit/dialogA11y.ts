@@ -2,7 +2,7 @@ import type { ModalProps, ViewProps } from 'react-native';
 
 export interface DialogA11y {
   /** For the sheet's modal window. */
-  window: Pick<ModalProps, 'aria-label'>;
+  window: Pick<ModalProps, 'aria-label'> & { ref?: (node: unknown) => void };
   /** For the sheet's own view inside the window. */
   sheet: Pick<ViewProps, 'role' | 'aria-label' | 'accessibilityViewIsModal'>;
 }
