@@ -195,20 +195,31 @@ export class App {
       const appeared = await this.page.evaluate(() => window.__screenWatch?.take() ?? []);
       if (!appeared.length) return;
       const still = await this.settle(200, 2_000);
+      const before = await this.changes();
       await this.checkAccessibility(appeared.join(', '));
-      if (still) await this.checkLayout(appeared.join(', '));
+      if (!still) return;
+      // What arrived while the accessibility check ran (a reply drawing its rows) is laid
+      // out only once the page is quiet again.
+      if ((await this.changes()) !== before && !(await this.settle(200, 2_000))) return;
+      await this.checkLayout(appeared.join(', '));
     } catch (error) {
       // A page closing under the check ends the test anyway.
       if (!this.page.isClosed()) throw error;
     }
   }
 
+  /** How many times the page has changed since it loaded. */
+  private changes(): Promise<number> {
+    return this.page.evaluate(() => window.__screenWatch?.changes() ?? 0);
+  }
+
   /**
    * Resolves once the page has not changed for `quietMs`, or after `longestMs`. Timed here, on
    * the runner's clock: the page's own timers stand still while a test holds its clock.
    */
+
   private async settle(quietMs: number, longestMs: number): Promise<boolean> {
-    const read = () => this.page.evaluate(() => window.__screenWatch?.changes() ?? 0);
+    const read = () => this.changes();
     const began = Date.now();
     let seen = await read();
     let quietSince = began;
