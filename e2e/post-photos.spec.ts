@@ -14,7 +14,8 @@ test("a post's photo is a button that opens the viewer", async ({ page, app }) =
         for (const node of Array.from(change.addedNodes)) {
           if (!(node instanceof HTMLElement)) continue;
           const modal = node.matches('[aria-modal]') ? node : node.querySelector('[aria-modal]');
-          if (modal) drawn.push(`${modal.getAttribute('aria-label')}: ${modal.getAttribute('role')}`);
+          if (modal)
+            drawn.push(`${modal.getAttribute('aria-label')}: ${modal.getAttribute('role')}`);
         }
       }
     }).observe(document.body, { childList: true, subtree: true });

@@ -5,7 +5,8 @@ import type { DialogA11y } from './dialogA11y';
 // carries a name, which readers (and the accessibility check) take as a fault. It is the
 // dialog from the draw that puts it on the page.
 function dialogFromTheStart(node: unknown): void {
-  if (node instanceof HTMLElement && !node.hasAttribute('role')) node.setAttribute('role', 'dialog');
+  if (node instanceof HTMLElement && !node.hasAttribute('role'))
+    node.setAttribute('role', 'dialog');
 }
 
 // The web's modal window is already the dialog (it carries the role and aria-modal), so the
