@@ -6,6 +6,13 @@ import { expect, test } from './fixtures';
 const PROFILE = '/masters/m3';
 const NAME = 'ლევან მაისურაძე';
 const LINK = 'https://ardun.ge/masters/m3';
+// How long the copy button says "დაკოპირდა".
+const COPIED_FOR_MS = 2_000;
+
+// A test that stops with the clock held still lets the closing checks run.
+test.afterEach(async ({ page }) => {
+  await page.clock.resume().catch(() => {});
+});
 
 test('a guest looks through a master profile and is asked to sign in to follow', async ({
   page,
@@ -49,6 +56,7 @@ test('a customer follows and unfollows, calls, shares, copies, blocks and unbloc
   app,
 }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.clock.install();
   // The browser's share sheet as a note of what it was handed.
   await page.addInitScript(() => {
     const shared: ShareData[] = [];
@@ -84,10 +92,15 @@ test('a customer follows and unfollows, calls, shares, copies, blocks and unbloc
     .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
     .toEqual([{ title: NAME, text: `${NAME} — Ardun\n${LINK}`, url: LINK }]);
 
+  // "დაკოპირდა" shows for two seconds: held, the page's checks between two steps cannot
+  // outlast it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await page.getByRole('button', { name: 'ბმულის კოპირება' }).click();
   await expect(page.getByRole('button', { name: 'დაკოპირდა' })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(LINK);
+  await page.clock.runFor(COPIED_FOR_MS);
   await expect(page.getByRole('button', { name: 'ბმულის კოპირება' })).toBeVisible();
+  await page.clock.resume();
 
   await page.getByRole('button', { name: 'სხვა მოქმედებები' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'დაბლოკვა' }).click();
