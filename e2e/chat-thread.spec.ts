@@ -67,7 +67,7 @@ test('the demo master writes, sends a photo, a file and a voice note, moderates 
   // The fake microphone records a tone; a double tap opens one recording.
   await shown(page.getByRole('button', { name: 'ხმოვანი შეტყობინება' })).click({ clickCount: 2 });
   await expect(shown(page.getByText('ჩაწერა მიმდინარეობს…'))).toBeVisible();
-  await expect(shown(page.getByText('0:01'))).toBeVisible();
+  await expect(shown(page.getByText('0:01', { exact: true }))).toBeVisible();
   await shown(page.getByRole('button', { name: 'ხმოვანის გაგზავნა' })).click();
   await expect(shown(page.getByRole('button', { name: 'მოსმენა' }))).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'მოსმენა' }))).toHaveCount(1);

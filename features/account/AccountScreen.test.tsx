@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router as appRouter, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { http } from '@/core/api/http';
 import { tokenStore } from '@/core/storage/tokenStore';
 import { addTestRoute, db } from '@/mock';
 import { authUserDto, masterDto } from '@/mock/builders';
@@ -100,11 +101,20 @@ describe('the account tab by viewer', () => {
 
 describe('the customer cabinet', () => {
   it('counts 0 and leaves the posts line out until the reads are back', async () => {
-    await open('customer', { delayMs: 150 });
+    // The two reads wait for the test, so the figures before them are seen on any machine.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const get = http.get.bind(http);
+    jest.spyOn(http, 'get').mockImplementation(async (path, options) => {
+      if (path === '/me/job-posts' || path === '/me/received-offers') await held;
+      return get(path, options);
+    });
+    await open('customer');
     await screen.findByText('ჩემი პროფილი');
     expect([tile('განცხადება'), tile('აქტიური'), tile('შეთავაზება')]).toEqual(['0', '0', '0']);
     expect(screen.queryByText(/განცხადება · /)).toBeNull();
 
+    release();
     expect(await screen.findByText('6 განცხადება · 6 აქტიური')).toBeOnTheScreen();
     await waitFor(() => expect(tile('შეთავაზება')).not.toBe('0'));
     expect([tile('განცხადება'), tile('აქტიური')]).toEqual(['6', '6']);
