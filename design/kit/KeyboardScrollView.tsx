@@ -48,50 +48,48 @@ export function KeyboardScrollView({
   const content = useRef<View>(null);
   const frameHeight = useRef<number | null>(null);
 
+  // The visible part, handed to `then`: from the view's top to its own lower edge (a sheet's
+  // send button may stand below it) or the keyboard, whichever is higher. The content's top,
+  // moved back by the offset, is the view's top. False until the view is laid out.
+  const [visiblePart] = useState(() => (then: (top: number, bottom: number) => void) => {
+    const height = frameHeight.current;
+    if (height == null || !content.current) return false;
+    const keyboard = top.current;
+    content.current.measureInWindow((_x, contentY) => {
+      const visibleTop = contentY + offset.current;
+      const bottom = visibleTop + height;
+      then(visibleTop, keyboard == null ? bottom : Math.min(keyboard, bottom));
+    });
+    return true;
+  });
+
   const [reveal] = useState(() => () => {
     setTimeout(() => {
       const input = focusedInput();
       if (!input) return;
-      const keyboard = top.current;
       const clear = (edge: number) =>
         input.measureInWindow((_x, y, _width, height) => {
           const overflow = keyboardOverflow(y, height, edge);
           if (overflow > 0)
             scroll.current?.scrollTo({ y: offset.current + overflow, animated: true });
         });
-      const height = frameHeight.current;
-      if (height == null || !content.current) {
-        if (keyboard != null) clear(keyboard);
-        return;
-      }
-      // The visible part ends at the view's own lower edge (a sheet's send button may stand
-      // below it) or at the keyboard, whichever is higher. The content's top, moved back by
-      // the offset, is the view's top.
-      content.current.measureInWindow((_x, contentY) => {
-        const bottom = contentY + offset.current + height;
-        clear(keyboard == null ? bottom : Math.min(keyboard, bottom));
-      });
+      const keyboard = top.current;
+      if (!visiblePart((_top, bottom) => clear(bottom)) && keyboard != null) clear(keyboard);
     }, KEYBOARD_SETTLE_MS);
   });
 
   // Up or down by the least that shows the whole target.
   const [revealView] = useState(() => (target: Measurable) => {
     setTimeout(() => {
-      const height = frameHeight.current;
-      if (height == null || !content.current) return;
-      content.current.measureInWindow((_x, contentY) => {
-        const visibleTop = contentY + offset.current;
-        const keyboard = top.current;
-        const visibleBottom =
-          keyboard == null ? visibleTop + height : Math.min(keyboard, visibleTop + height);
-        target.measureInWindow((_tx, y, _width, targetHeight) => {
-          const below = y + targetHeight + REVEAL_MARGIN - visibleBottom;
+      visiblePart((visibleTop, visibleBottom) =>
+        target.measureInWindow((_x, y, _width, height) => {
+          const below = y + height + REVEAL_MARGIN - visibleBottom;
           const above = visibleTop - (y - REVEAL_MARGIN);
           if (below > 0) scroll.current?.scrollTo({ y: offset.current + below, animated: true });
           else if (above > 0)
             scroll.current?.scrollTo({ y: Math.max(0, offset.current - above), animated: true });
-        });
-      });
+        }),
+      );
     }, KEYBOARD_SETTLE_MS);
   });
 
