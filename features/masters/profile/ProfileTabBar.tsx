@@ -70,6 +70,12 @@ export function tabSpans(labelWidths: readonly number[], side: number) {
   return { spans, content: x };
 }
 
+/** Every tab's label width in the row's order, once all are measured. */
+function measuredLabels(labels: Partial<Record<ProfileTab, number>>): number[] | null {
+  const widths = PROFILE_TABS.map((tab) => labels[tab.id]);
+  return widths.every((width) => width !== undefined) ? (widths as number[]) : null;
+}
+
 /** Where the row scrolls so that the chosen tab shows whole with a part of its neighbours. */
 export function tabScrollTarget(
   tab: Span,
@@ -96,18 +102,15 @@ export function ProfileTabBar({ value, onChange }: ProfileTabBarProps) {
   };
   const measured = frame.view > 0;
   const [labels, setLabels] = useState<Partial<Record<ProfileTab, number>>>({});
-  const labelWidths = PROFILE_TABS.map((tab) => labels[tab.id]);
-  const allLabels = labelWidths.every((width) => width !== undefined);
-  const side = measured && allLabels ? tabSidePadding(labelWidths as number[], frame.view) : SIDE;
+  const labelWidths = measuredLabels(labels);
+  const side = measured && labelWidths ? tabSidePadding(labelWidths, frame.view) : SIDE;
 
   // Only a new choice (or the first measurement, or tabs widened under it) scrolls; the
   // row's own scrolling is the user's.
   useEffect(() => {
     // Where the tabs lie with this padding, known before the row reports its new layout.
-    const widths = PROFILE_TABS.map((tab) => labels[tab.id]);
-    const laid = widths.every((width) => width !== undefined)
-      ? tabSpans(widths as number[], side)
-      : null;
+    const widths = measuredLabels(labels);
+    const laid = widths ? tabSpans(widths, side) : null;
     const index = PROFILE_TABS.findIndex((tab) => tab.id === value);
     const span = laid ? laid.spans[index] : spans.current[value];
     const { x, view, content } = frameRef.current;
