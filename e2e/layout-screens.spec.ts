@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { standsStill } from './steps';
 
 // Phone widths the screens must lay out at without cut or broken text.
 const WIDTHS = [360, 412];
@@ -112,15 +113,7 @@ test('a focused comment field of the offer sheet comes into view above the send 
     const send = sheet.getByRole('button', { name: 'გაგზავნა', exact: true });
     await expect(send).toBeVisible();
     // The sheet has finished sliding up.
-    let last = -1;
-    await expect
-      .poll(async () => {
-        const top = (await box(send)).top;
-        const still = top === last;
-        last = top;
-        return still;
-      })
-      .toBe(true);
+    await standsStill(send);
     // Scrolled by hand until only the field's top edge shows, then tapped there: the
     // browser itself does not scroll for a tap.
     const tap = await comment.evaluate((field) => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { OAK, productRow } from './shopCart';
+import { standsStill } from './steps';
 
 // Phone widths a sheet's form must lay out at with its fields above its buttons.
 const WIDTHS = [360, 390, 412];
@@ -9,19 +10,6 @@ const HEIGHT = 844;
 
 async function atWidth(page: Page, width: number, height = HEIGHT): Promise<void> {
   await page.setViewportSize({ width, height });
-}
-
-/** Waits until the sheet's button stands still: the sheet has finished sliding up. */
-async function settled(button: Locator): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const top = (await button.boundingBox())?.y ?? -2;
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
 }
 
 /**
@@ -64,7 +52,7 @@ test('the deletion sheet shows its password field, and the refusal under it, abo
     const sheet = page.getByRole('dialog', { name: 'ანგარიშის წაშლა' });
     const field = sheet.getByLabel('დასადასტურებლად დაწერეთ პაროლი');
     const remove = sheet.getByRole('button', { name: 'ანგარიშის სამუდამოდ წაშლა' });
-    await settled(remove);
+    await standsStill(remove);
     await expectShownAbove(field, remove, `password field at ${width}x${height}`);
     await field.fill(`${password}x`);
     await remove.click();
@@ -86,7 +74,7 @@ test('the support form shows a guest every field above its send button', async (
     await page.getByRole('button', { name: 'წერილის დაწერა' }).click();
     const form = page.getByRole('dialog', { name: 'მოგვწერეთ' });
     const send = form.getByRole('button', { name: 'გაგზავნა' });
-    await settled(send);
+    await standsStill(send);
     for (const label of ['წერილი', 'სახელი', 'ტელეფონი ან ელ-ფოსტა'])
       await expectShownAbove(form.getByLabel(label, { exact: true }), send, `${label} at ${width}`);
     await form.getByRole('button', { name: 'დახურვა' }).last().click();
@@ -105,7 +93,7 @@ test('the send-offer sheet opens with its price and comment fields above the sen
     await app.go('/job-posts/j1/offer');
     const sheet = page.getByRole('dialog', { name: 'ფასის შეთავაზება' });
     const send = sheet.getByRole('button', { name: 'გაგზავნა', exact: true });
-    await settled(send);
+    await standsStill(send);
     for (const label of ['თქვენი ფასი', 'კომენტარი'])
       await expectShownAbove(sheet.getByLabel(label), send, `${label} at ${width}`);
     await sheet.getByRole('button', { name: 'დახურვა' }).last().click();

@@ -39,3 +39,16 @@ export async function chooseProfession(page: Page, name: string): Promise<void> 
   await sheet.getByRole('checkbox', { name }).click();
   await sheet.getByRole('button', { name: 'მზადაა · 1' }).click();
 }
+
+/** Waits until the element stands still: a sheet holding it has finished sliding up. */
+export async function standsStill(element: Locator): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const top = (await element.boundingBox())?.y ?? -2;
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
