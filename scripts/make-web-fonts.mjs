@@ -2,7 +2,9 @@
 // WOFF2 keeps every table of the font (glyphs, character map, family names) and only
 // packs them tighter, so the web draws the same glyphs from about a third of the bytes.
 // The icon font keeps only the outlines of the icons the code names (the others stay
-// in its character map, drawn empty): some two hundred of its 1,357 glyphs.
+// in its character map, drawn empty): some two hundred of its 1,357 glyphs. The logo's
+// face draws only the wordmark, so it keeps the Latin letters and signs and drops the
+// rest of its script (Devanagari, extended Latin), most of its bytes.
 //
 //   node scripts/make-web-fonts.mjs          writes the files
 //   node scripts/make-web-fonts.mjs --check  fails if a committed file is out of date
@@ -24,6 +26,13 @@ export const WEB_FONTS = [
   {
     ttf: '@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
     woff2: 'assets/fonts/Poppins_700Bold.woff2',
+    // Basic Latin, Latin-1, general punctuation, currency signs.
+    ranges: [
+      [0x20, 0x7e],
+      [0xa0, 0xff],
+      [0x2000, 0x206f],
+      [0x20a0, 0x20cf],
+    ],
   },
   {
     ttf: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf',
@@ -189,9 +198,17 @@ function readJson(path) {
   return JSON.parse(readFileSync(join(root, 'node_modules', path), 'utf8'));
 }
 
-/** The TTF a web font is made from: the icon font cut to the icons the code names. */
-export function sourceFont({ ttf, glyphMap }) {
+/** The characters of inclusive code point ranges. */
+const codesOf = (ranges) =>
+  ranges.flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, i) => first + i));
+
+/**
+ * The TTF a web font is made from: the icon font cut to the icons the code names, the
+ * logo's face to its ranges.
+ */
+export function sourceFont({ ttf, glyphMap, ranges }) {
   const font = readFileSync(join(root, 'node_modules', ttf));
+  if (ranges) return keepGlyphs(font, codesOf(ranges).map((code) => glyphOf(font, code)));
   if (!glyphMap) return font;
   const map = readJson(glyphMap);
   return keepGlyphs(

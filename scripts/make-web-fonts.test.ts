@@ -45,3 +45,25 @@ it('draws every icon the code names from the cut icon font, and no other', () =>
   expect(undrawn).toEqual([]);
   expect(neverNamed).toEqual([]);
 }, 60_000);
+
+// The logo's face keeps the Latin letters the wordmark is written in and drops the
+// scripts nothing draws in it (its Devanagari is most of the file).
+const READ_LOGO_FONT = `
+  import { readFileSync } from 'node:fs';
+  import wawoff2 from 'wawoff2';
+  import { glyphOf, outlines } from './scripts/make-web-fonts.mjs';
+  const font = Buffer.from(await wawoff2.decompress(readFileSync('assets/fonts/Poppins_700Bold.woff2')));
+  const drawn = outlines(font);
+  const draws = (text) => [...text].filter((c) => drawn[glyphOf(font, c.codePointAt(0))].length > 0).join('');
+  console.log(JSON.stringify({ latin: draws('Ardun 0123 €.,!'), other: draws('कखगघ ŁőŸ') }));
+`;
+
+it('draws the wordmark from the cut logo face, and no other script', () => {
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', READ_LOGO_FONT], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  expect(run.stderr).toBe('');
+  // A space has no outline in the family's own file either.
+  expect(JSON.parse(run.stdout)).toEqual({ latin: 'Ardun0123€.,!', other: '' });
+}, 60_000);
