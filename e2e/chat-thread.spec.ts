@@ -8,6 +8,11 @@ const PHOTO = Buffer.from(
 const LEVAN = 'ლევან მაისურაძე';
 const REPLY = /მადლობა, მივიღე! 🙂|კარგი, მალე გიპასუხებთ\.|შეთანხმებულია 👍|ხვალ დაგირეკავთ\./;
 
+// A test that stops with the clock held still lets the closing checks run.
+test.afterEach(async ({ page }) => {
+  await page.clock.resume().catch(() => {});
+});
+
 test('the demo master writes, sends a photo, a file and a voice note, moderates a thread and starts two chats', async ({
   page,
   app,
@@ -30,6 +35,7 @@ test('the demo master writes, sends a photo, a file and a voice note, moderates 
           .flatMap((stream) => stream.getTracks())
           .filter((track) => track.readyState === 'live').length,
     );
+  await page.clock.install();
   await app.open('/sign-in');
   await app.signIn('master');
   await page.getByRole('button', { name: 'მიმოწერა' }).click();
@@ -64,10 +70,15 @@ test('the demo master writes, sends a photo, a file and a voice note, moderates 
   });
   await expect(shown(page.getByRole('link', { name: 'გეგმა.pdf' }))).toBeVisible();
 
-  // The fake microphone records a tone; a double tap opens one recording.
+  // The fake microphone records a tone; a double tap opens one recording. Its timer reads
+  // the page's clock: held, each second it shows outlasts the page's checks between steps.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await shown(page.getByRole('button', { name: 'ხმოვანი შეტყობინება' })).click({ clickCount: 2 });
   await expect(shown(page.getByText('ჩაწერა მიმდინარეობს…'))).toBeVisible();
+  await expect(shown(page.getByText('0:00', { exact: true }))).toBeVisible();
+  await page.clock.runFor(1_000);
   await expect(shown(page.getByText('0:01', { exact: true }))).toBeVisible();
+  await page.clock.resume();
   await shown(page.getByRole('button', { name: 'ხმოვანის გაგზავნა' })).click();
   await expect(shown(page.getByRole('button', { name: 'მოსმენა' }))).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'მოსმენა' }))).toHaveCount(1);
