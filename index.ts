@@ -12,9 +12,10 @@ startUp(() => {
 
   // The router's own entry, with the root under an error screen of the app's. The web
   // hydrates its exported page as a transition: React then works in slices of a few
-  // milliseconds and lets the browser paint and take input between them, where a plain
-  // hydration holds the page in one long task; a press on a part not yet hydrated makes
-  // React hydrate that part first. The literal platform leaves the phone the plain call.
+  // milliseconds and lets the browser paint and take input between them; a press on a part
+  // not yet hydrated makes React hydrate that part first. The router's per-route boundaries
+  // are the exception: the navigators' first state reaches them synchronously, and they
+  // hydrate in one task. The literal platform leaves the phone the plain call.
   if (process.env.EXPO_OS === 'web') {
     const { startTransition } = require('react') as typeof import('react');
     startTransition(() => renderRootComponent(AppRoot));

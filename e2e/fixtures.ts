@@ -217,7 +217,6 @@ export class App {
    * Resolves once the page has not changed for `quietMs`, or after `longestMs`. Timed here, on
    * the runner's clock: the page's own timers stand still while a test holds its clock.
    */
-
   private async settle(quietMs: number, longestMs: number): Promise<boolean> {
     const read = () => this.changes();
     const began = Date.now();

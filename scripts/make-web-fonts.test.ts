@@ -33,13 +33,18 @@ const READ_ICON_FONT = `
   }));
 `;
 
-it('draws every icon the code names from the cut icon font, and no other', () => {
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', READ_ICON_FONT], {
+/** What a font-reading module script prints, as JSON; it must print nothing else. */
+function readFonts(script: string) {
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
     cwd: root,
     encoding: 'utf8',
   });
   expect(run.stderr).toBe('');
-  const { named, undrawn, neverNamed } = JSON.parse(run.stdout);
+  return JSON.parse(run.stdout);
+}
+
+it('draws every icon the code names from the cut icon font, and no other', () => {
+  const { named, undrawn, neverNamed } = readFonts(READ_ICON_FONT);
   // Written in the code as they are, or made by the bottom menu from its tab's icon.
   expect(named).toEqual(expect.arrayContaining(['home', 'home-outline', 'log-in-outline']));
   expect(undrawn).toEqual([]);
@@ -59,11 +64,6 @@ const READ_LOGO_FONT = `
 `;
 
 it('draws the wordmark from the cut logo face, and no other script', () => {
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', READ_LOGO_FONT], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  expect(run.stderr).toBe('');
   // A space has no outline in the family's own file either.
-  expect(JSON.parse(run.stdout)).toEqual({ latin: 'Ardun0123€.,!', other: '' });
+  expect(readFonts(READ_LOGO_FONT)).toEqual({ latin: 'Ardun0123€.,!', other: '' });
 }, 60_000);
